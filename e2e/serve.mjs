@@ -1,0 +1,76 @@
+// A small static server for the production build: SPA fallback to index.html, 404 for missing
+// files, brotli or gzip for text. Listens on 127.0.0.1 only.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const TEXT = /^(text\/|application\/(json|manifest)|image\/svg)/;
+
+export function startServer(root, port = 0, host = '127.0.0.1') {
+  const base = resolve(root);
+  const cache = new Map();
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      let path = normalize(join(base, decodeURIComponent(url.pathname)));
+      if (path !== base && !path.startsWith(base + sep)) {
+        res.writeHead(403).end();
+        return;
+      }
+      let info = await stat(path).catch(() => null);
+      if (info?.isDirectory()) path = join(path, 'index.html');
+      else if (!info && !extname(path)) path = join(base, 'index.html');
+      const body = await readFile(path).catch(() => null);
+      if (!body) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
+      const type = TYPES[extname(path)] ?? 'application/octet-stream';
+      const headers = {
+        'content-type': type,
+        'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      };
+      const accept = String(req.headers['accept-encoding'] ?? '');
+      if (TEXT.test(type) && body.length > 512) {
+        const enc = accept.includes('br') ? 'br' : accept.includes('gzip') ? 'gzip' : null;
+        if (enc) {
+          const key = enc + path;
+          let packed = cache.get(key);
+          if (!packed) {
+            packed =
+              enc === 'br'
+                ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+                : gzipSync(body, { level: 9 });
+            cache.set(key, packed);
+          }
+          res.writeHead(200, { ...headers, 'content-encoding': enc, vary: 'accept-encoding' }).end(packed);
+          return;
+        }
+      }
+      res.writeHead(200, headers).end(body);
+    } catch {
+      res.writeHead(500).end();
+    }
+  });
+  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [root = 'dist/kelvodran/browser', port = '4300'] = process.argv.slice(2);
+  const server = await startServer(root, Number(port));
+  console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`);
+}

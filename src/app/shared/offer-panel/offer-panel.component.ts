@@ -1,0 +1,27 @@
+import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Sample offer texts, English in every language. */
+export const OFFER = {
+  heading: 'Upto 80% Cashback every hour',
+  text: 'Get upto 80% Cashback on any bill payment every hour.',
+} as const;
+
+/** The cashback offer panel of home, add money and search. No handler. */
+@Component({
+  selector: 'app-offer-panel',
+  imports: [TranslatePipe],
+  template: `
+    <h3 class="heading">{{ heading() }}</h3>
+    <div class="line">
+      <p class="text">{{ text() }}</p>
+      <span class="badge">{{ 'know_more' | translate }}</span>
+    </div>
+    <p class="note"><sup>*</sup>{{ 't_c_apply' | translate }}</p>
+  `,
+  styleUrl: './offer-panel.component.scss',
+})
+export class OfferPanelComponent {
+  readonly heading = input<string>(OFFER.heading);
+  readonly text = input<string>(OFFER.text);
+}
