@@ -48,7 +48,7 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
       if (TEXT.test(type) && body.length > 512) {
         const enc = accept.includes('br') ? 'br' : accept.includes('gzip') ? 'gzip' : null;
         if (enc) {
-          const key = enc + path;
+          const key = `${enc}:${path}:${body.length}:${info?.mtimeMs ?? 0}`;
           let packed = cache.get(key);
           if (!packed) {
             packed =

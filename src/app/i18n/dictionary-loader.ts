@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, from, of } from 'rxjs';
+import { Observable, from } from 'rxjs';
 import english from '../../assets/i18n/en.json';
 
 /** English ships inside the app, so a label never shows its raw key. */
@@ -16,20 +16,27 @@ export function isDictionary(value: unknown): value is Record<string, string> {
   );
 }
 
-/** Reads assets/i18n/<code>.json; fails (rejects) when the file is missing or not a dictionary. */
-@Injectable()
-export class DictionaryLoader implements TranslateLoader {
-  getTranslation(lang: string): Observable<TranslationObject> {
-    if (lang === 'en') return of(ENGLISH);
-    return from(fetchDictionary(lang));
+/**
+ * Reads assets/i18n/<code>.json. Resolves to null, quietly, when the file is missing, unreadable
+ * or not a dictionary.
+ */
+export async function readDictionary(lang: string): Promise<Record<string, string> | null> {
+  if (lang === 'en') return ENGLISH;
+  if (!/^[a-z]{2}$/.test(lang)) return null;
+  try {
+    const res = await fetch(`assets/i18n/${lang}.json`);
+    if (!res.ok) return null;
+    const body: unknown = await res.json();
+    return isDictionary(body) ? body : null;
+  } catch {
+    return null;
   }
 }
 
-async function fetchDictionary(lang: string): Promise<TranslationObject> {
-  if (!/^[a-z]{2}$/.test(lang)) throw new Error('not a language code');
-  const res = await fetch(`assets/i18n/${lang}.json`);
-  if (!res.ok) throw new Error(`dictionary ${lang}: ${res.status}`);
-  const body: unknown = await res.json();
-  if (!isDictionary(body)) throw new Error(`dictionary ${lang}: not a flat object of texts`);
-  return body;
+/** The translation library's loader; the language service reads dictionaries ahead of it. */
+@Injectable()
+export class DictionaryLoader implements TranslateLoader {
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return from(readDictionary(lang).then((d) => d ?? ENGLISH));
+  }
 }

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, RTL_LANGUAGES } from '../shell/app-config';
+import { readDictionary } from './dictionary-loader';
 import { LanguageStorage } from './language-storage.service';
 import { startLanguage } from './start-language';
 
@@ -25,17 +26,19 @@ export class LanguageService {
   }
 
   /**
-   * Makes `code` current. A dictionary that cannot be read leaves the app in English rather
-   * than showing keys.
+   * Makes `code` current. A code that is not configured, or a dictionary that cannot be read,
+   * leaves the app in English rather than showing keys.
    */
   async use(code: string): Promise<void> {
-    let applied = code;
-    try {
-      await firstValueFrom(this.translate.use(code));
-    } catch {
-      applied = 'en';
-      await firstValueFrom(this.translate.use(applied));
+    const configured = this.config.availableLanguages.some((l) => l.code === code);
+    let applied = configured ? code : 'en';
+    if (configured && !this.translate.getLangs().includes(code)) {
+      // Read ahead of the library, so that a bad file falls back quietly instead of failing a switch.
+      const dictionary = await readDictionary(code);
+      if (dictionary) this.translate.setTranslation(code, dictionary);
+      else applied = 'en';
     }
+    await firstValueFrom(this.translate.use(applied));
     const dir: Direction = RTL_LANGUAGES.has(applied) ? 'rtl' : 'ltr';
     const root = this.document.documentElement;
     root.lang = applied;

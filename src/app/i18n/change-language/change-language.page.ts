@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { APP_CONFIG, Language } from '../../shell/app-config';
 import { AppEvents } from '../app-events.service';
 import { LanguageStorage } from '../language-storage.service';
@@ -14,6 +14,7 @@ export class ChangeLanguagePage {
   readonly config = inject(APP_CONFIG);
   readonly myEvent = inject(AppEvents);
   private readonly storage = inject(LanguageStorage);
+  private readonly cd = inject(ChangeDetectorRef);
 
   readonly languages: readonly Language[] = this.config.availableLanguages;
   defaultLanguageCode = markedLanguage(null, this.config);
@@ -21,6 +22,7 @@ export class ChangeLanguagePage {
   constructor() {
     void this.storage.read().then((stored) => {
       this.defaultLanguageCode = markedLanguage(stored, this.config);
+      this.cd.markForCheck();
     });
   }
 

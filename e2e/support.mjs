@@ -1,0 +1,95 @@
+// Helpers shared by the journeys: one browser per file, a phone-sized context with seeded
+// storage, and guards that fail a test on console output, page errors or foreign requests.
+import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4300';
+export const LANGUAGE_KEY = 'CapacitorStorage.default_language';
+export const PHONE = { width: 390, height: 844 };
+
+let browser;
+/** Starts one browser for the calling test file and closes it afterwards. */
+export function useBrowser() {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    });
+  });
+  after(() => browser?.close());
+}
+
+/**
+ * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
+ * `routes` may stub requests (e.g. a broken dictionary). Returns the page and a `done()` that
+ * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
+ * tolerates the browser's own report of a request the test made fail.
+ */
+export async function openApp(path = '/', { lang, storage = {}, timezoneId, routes = {}, allowFailedLoads = false } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId });
+  const seeded = { ...storage, ...(lang ? { [LANGUAGE_KEY]: lang } : {}) };
+  await context.addInitScript((items) => {
+    // Seed once per context, so a reload keeps what the app itself stored.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, seeded);
+  for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
+  context.setDefaultTimeout(8000);
+  const page = await context.newPage();
+  const problems = [];
+  const foreign = [];
+  const origin = new URL(BASE_URL).origin;
+  page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    // The browser's own line for a failed request is not the app logging; some tests cause one.
+    if (allowFailedLoads && m.text().startsWith('Failed to load resource')) return;
+    problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('request', (r) => {
+    const u = r.url();
+    if (!u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:')) foreign.push(u);
+  });
+  await page.goto(BASE_URL + path);
+  await page.locator('ion-app.hydrated, ion-app').first().waitFor();
+  return {
+    page,
+    context,
+    foreign,
+    async done() {
+      await context.close();
+      assert.deepEqual(problems, [], 'nothing is logged');
+      assert.deepEqual(foreign, [], 'no request leaves the app origin');
+    },
+  };
+}
+
+/** The screen on top: the top-level page that is not hidden. */
+export function topScreen(page) {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until the top screen is the component with this tag, e.g. 'app-home'. */
+export async function expectScreen(page, tag) {
+  await page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last().waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    (t) => {
+      const pages = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      const top = pages.at(-1);
+      return !!top && (top.localName === t || !!top.querySelector(`${t}.ion-page:not(.ion-page-hidden)`));
+    },
+    tag,
+  );
+}
+
+/** Number of screens in the top-level stack (the tab shell counts as one). */
+export function stackDepth(page) {
+  return page.locator('ion-app > ion-router-outlet > .ion-page').count();
+}
+
+/** Whether a back step would find a screen below: the stack holds more than the top screen. */
+export async function canGoBack(page) {
+  return (await stackDepth(page)) > 1;
+}

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppEvents } from './app-events.service';
+import { DictionaryLoader } from './dictionary-loader';
+import { KEY_DEFAULT_LANGUAGE, LanguageStorage } from './language-storage.service';
+import { LanguageService } from './language.service';
+
+const ARABIC = { save: 'حفظ', sign_in: 'تسجيل الدخول' };
+const STORAGE_KEY = 'CapacitorStorage.' + KEY_DEFAULT_LANGUAGE;
+
+type Answer = { status: number; body: string };
+function serveDictionaries(answers: Record<string, Answer>) {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      const a = answers[url] ?? { status: 404, body: 'not found' };
+      return new Response(a.body, { status: a.status });
+    }),
+  );
+}
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(DictionaryLoader) })],
+  });
+  return {
+    language: TestBed.inject(LanguageService),
+    translate: TestBed.inject(TranslateService),
+    label: (key: string) => TestBed.inject(TranslateService).instant(key) as string,
+  };
+}
+
+describe('LanguageService', () => {
+  let errors: ReturnType<typeof vi.spyOn>;
+  let warnings: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    localStorage.clear();
+    document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'en';
+    errors = vi.spyOn(console, 'error');
+    warnings = vi.spyOn(console, 'warn');
+  });
+  afterEach(() => {
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('starts in English with nothing stored, without reading any file', async () => {
+    serveDictionaries({});
+    const { language, label } = setup();
+    await language.init();
+    expect(label('select_languge')).toBe('Select Language');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('starts in the stored language, right to left for Arabic', async () => {
+    serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+    localStorage.setItem(STORAGE_KEY, 'ar');
+    const { language, label } = setup();
+    await language.init();
+    expect(label('save')).toBe('حفظ');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(language.direction()).toBe('rtl');
+  });
+
+  it('shows the English text for a key the current dictionary lacks', async () => {
+    serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+    const { language, label } = setup();
+    await language.use('ar');
+    expect(label('skip')).toBe('Skip');
+  });
+
+  it.each<[string, Answer | undefined]>([
+    ['missing', undefined],
+    ['a server error', { status: 500, body: '' }],
+    ['not JSON', { status: 200, body: '{"save": "Spei' }],
+    ['JSON but not a flat table of texts', { status: 200, body: '{"save": {"nested": 1}}' }],
+    ['a JSON array', { status: 200, body: '["save"]' }],
+  ])('falls back to English when the dictionary is %s', async (_case, answer) => {
+    serveDictionaries(answer ? { 'assets/i18n/de.json': answer } : {});
+    localStorage.setItem(STORAGE_KEY, 'de');
+    const { language, label, translate } = setup();
+    await language.init();
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(label('save')).toBe('Save');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('starts in English when the stored code is not configured', async () => {
+    serveDictionaries({});
+    localStorage.setItem(STORAGE_KEY, 'xx');
+    const { language, label } = setup();
+    await language.init();
+    expect(label('save')).toBe('Save');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('starts in English when storage throws, and a switch still works for the session', async () => {
+    serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage is off');
+    });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('storage is off');
+    });
+    const { language, label } = setup();
+    await language.init();
+    expect(label('save')).toBe('Save');
+    await language.choose('ar');
+    expect(label('save')).toBe('حفظ');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('AppEvents.setLanguageData switches every label and the direction, then back', async () => {
+    serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+    const { translate, label } = setup();
+    const events = TestBed.inject(AppEvents);
+    events.setLanguageData('ar');
+    await vi.waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    expect(label('sign_in')).toBe('تسجيل الدخول');
+    events.setLanguageData('en');
+    await vi.waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
+    expect(await firstValueFrom(translate.get('sign_in'))).toBe('Sign in');
+  });
+
+  it('stores the chosen code for the next start', async () => {
+    serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+    const { language } = setup();
+    await language.choose('ar');
+    expect(await TestBed.inject(LanguageStorage).read()).toBe('ar');
+  });
+});

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ScreenRouter } from '../../../shell/screen-router.service';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+function render() {
+  const route = { push: vi.fn(), root: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [HomePageModule],
+    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: route }],
+  });
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const tiles = (testId: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`)];
+  return { el, route, tiles };
+}
+
+describe('HomePage', () => {
+  // Each tile, left to right and top to bottom, and the route it pushes (null: no handler).
+  const WALLET = ['pay-or-send', 'addmoney', 'getpayment', 'transaction'];
+  const RECHARGE = ['phonerecharge', null, 'book-ticket', 'book-ticket', 'book-ticket', null, null, null];
+
+  it.each([
+    ['wallet-tiles', [...WALLET, ...WALLET]],
+    ['recharge-tiles', RECHARGE],
+  ] as const)('%s: each tile pushes its route, the others nothing', (grid, expected) => {
+    const { route, tiles } = render();
+    const found = tiles(grid);
+    expect(found.length).toBe(expected.length);
+    found.forEach((tile, i) => {
+      route.push.mockClear();
+      tile.click();
+      if (expected[i] === null) expect(route.push).not.toHaveBeenCalled();
+      else expect(route.push).toHaveBeenCalledExactlyOnceWith(expected[i]);
+    });
+  });
+
+  it('the wordmark row opens search, and the offer strip does nothing', () => {
+    const { el, route } = render();
+    el.querySelector<HTMLElement>('[data-testid="wordmark"]')!.click();
+    expect(route.push).toHaveBeenCalledExactlyOnceWith('search');
+    route.push.mockClear();
+    el.querySelectorAll<HTMLElement>('[data-testid="offers"] *').forEach((p) => p.click());
+    expect(route.push).not.toHaveBeenCalled();
+    expect(el.querySelectorAll('app-offer-panel').length).toBe(8);
+  });
+
+  it('shows the wordmark and captions from the dictionary', () => {
+    const { el } = render();
+    expect(el.querySelector('[data-testid="wordmark"]')!.textContent!.replace(/\s/g, '')).toBe('kelvodran');
+    const captions = [...el.querySelectorAll('[data-testid="recharge-tiles"] .caption')].map((c) => c.textContent);
+    expect(captions).toContain('boradband');
+  });
+});

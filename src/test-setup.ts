@@ -1,0 +1,14 @@
+// jsdom lacks Element.part, which Swiper's custom elements use.
+if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    get(this: Element) {
+      const el = this;
+      const list = () => (el.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
+      return {
+        add: (...t: string[]) => el.setAttribute('part', [...new Set([...list(), ...t])].join(' ')),
+        remove: (...t: string[]) => el.setAttribute('part', list().filter((p) => !t.includes(p)).join(' ')),
+        contains: (t: string) => list().includes(t),
+      };
+    },
+  });
+}
