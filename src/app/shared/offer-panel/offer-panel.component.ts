@@ -7,14 +7,17 @@ export const OFFER = {
   text: 'Get upto 80% Cashback on any bill payment every hour.',
 } as const;
 
-/** The cashback offer panel of home, add money and search. No handler. */
+/**
+ * The cashback offer panel of home, add money and search. No handler. The English sample texts
+ * are isolated so their punctuation stays in place inside right-to-left layouts.
+ */
 @Component({
   selector: 'app-offer-panel',
   imports: [TranslatePipe],
   template: `
-    <h3 class="heading">{{ heading() }}</h3>
+    <h3 class="heading"><bdi>{{ heading() }}</bdi></h3>
     <div class="line">
-      <p class="text">{{ text() }}</p>
+      <p class="text"><bdi>{{ text() }}</bdi></p>
       <span class="badge">{{ 'know_more' | translate }}</span>
     </div>
     <p class="note"><sup>*</sup>{{ 't_c_apply' | translate }}</p>
