@@ -5,8 +5,11 @@ import { tiles } from './art/tiles.mjs';
 import { brand } from './art/brand.mjs';
 import { categories } from './art/categories.mjs';
 import { shirts } from './art/shirts.mjs';
+import { scenes } from './art/scenes.mjs';
+import { qr } from './art/qr.mjs';
+import { misc } from './art/misc.mjs';
 
-const GROUPS = [icons, tiles, brand, categories, shirts];
+const GROUPS = [icons, tiles, brand, categories, shirts, scenes, qr, misc];
 
 export const PICTURES = Object.assign({}, ...GROUPS);
 
