@@ -117,7 +117,9 @@ function cardGround(variant) {
   const one = variant === 1;
   const defs =
     linear('theme', one ? 104 : 120, one ? GRADIENT : ['#1d5fb5', '#1b8fe0', '#0dbaff']) +
-    radial('halo', [['#9fe6ff', 0, 0.4], ['#9fe6ff', 1, 0]]);
+    radial('halo', [['#9fe6ff', 0, 0.4], ['#9fe6ff', 1, 0]]) +
+    // Darker along the top, where the white heading sits on either side.
+    linear('veil', 180, [['#0b3a7a', 0, 0.32], ['#0b3a7a', 0.45, 0]]);
   const rings = one
     ? `<circle cx="360" cy="-10" r="90" fill="none" stroke="#fff" stroke-opacity="0.1" stroke-width="1.2"/>` +
       `<circle cx="360" cy="-10" r="130" fill="none" stroke="#fff" stroke-opacity="0.07" stroke-width="1.2"/>`
@@ -126,6 +128,7 @@ function cardGround(variant) {
   const body =
     `<rect width="${W}" height="${H}" fill="url(#theme)"/>` +
     `<circle cx="${one ? 330 : 60}" cy="${one ? 20 : 10}" r="150" fill="url(#halo)"/>` +
+    `<rect width="${W}" height="${H}" fill="url(#veil)"/>` +
     rings +
     (one ? `<circle cx="20" cy="230" r="80" fill="#fff" opacity="0.05"/>` : `<circle cx="340" cy="40" r="50" fill="#fff" opacity="0.05"/>`);
   return svg(W, H, body, defs);

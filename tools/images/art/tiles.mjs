@@ -28,7 +28,7 @@ function tile({ icon, tinted = [], hue, badge }, size) {
   const defs =
     linear('bg', 150, [light, dark]) +
     radial('sheen', [['#fff', 0, 0.32], ['#fff', 1, 0]], { cx: 0.3, cy: 0.18, r: 0.75 });
-  const g = 13;
+  const g = 14;
   const at = (24 - g) / 2;
   // The glyph sits on a 24-unit canvas; the tile disc fills it.
   const glyph = duo(icon, tinted, { x: at, y: at, size: g, stroke: '#fff', width: 1.9 * (24 / g) * 0.55, tint: '#fff' })

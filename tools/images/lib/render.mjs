@@ -37,7 +37,7 @@ export function closeFonts() {
   fontDir = fontFiles = undefined;
 }
 
-/** Renders an SVG document to raw RGBA at the given pixel width. */
+/** Renders an SVG document to straight (not premultiplied) RGBA at the given pixel width. */
 export function rasterise(svgText, width) {
   openFonts();
   const resvg = new Resvg(svgText, {
@@ -47,15 +47,15 @@ export function rasterise(svgText, width) {
     textRendering: 2,
     logLevel: 'off',
   });
-  const img = resvg.render();
-  return { data: Buffer.from(img.pixels), width: img.width, height: img.height };
+  // The renderer's own pixels are premultiplied; its PNG is not, so go through that.
+  return sharp(resvg.render().asPng()).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 }
 
 /**
  * Encodes raw RGBA as PNG. Quantised to a palette unless the picture holds smooth gradients
  * that banding would spoil, in which case the smaller of the two encodings wins.
  */
-export async function encode({ data, width, height }, { palette = true, colours = 256, dither = 1 } = {}) {
+export async function encode({ data, info: { width, height } }, { palette = true, colours = 256, dither = 1 } = {}) {
   const input = () => sharp(data, { raw: { width, height, channels: 4 } });
   const full = () => input().png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
   if (palette === false) return full();
@@ -68,5 +68,5 @@ export async function encode({ data, width, height }, { palette = true, colours 
 }
 
 export async function renderSvg(svgText, width, options) {
-  return encode(rasterise(svgText, width), options);
+  return encode(await rasterise(svgText, width), options);
 }
