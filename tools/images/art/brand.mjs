@@ -47,7 +47,7 @@ function wordmark(tone) {
   const body =
     `<g transform="translate(0 ${(H - m) / 2}) scale(${m / 100})">${markSvg}</g>` +
     text('Kelvo', { x: +x0.toFixed(2), y, size: f, fill: first }) +
-    text('Dran', { x: +(x0 + (a.width + a.x) * scale + 1.2).toFixed(2), y, size: f, fill: second, extra: tone === 'white' ? ' fill-opacity="0.92"' : '' });
+    text('Dran', { x: +(x0 + (a.width + a.x) * scale + 1.2).toFixed(2), y, size: f, fill: second });
   return svg(W, H, body, brandDefs());
 }
 

@@ -223,7 +223,7 @@ export const categories = Object.fromEntries(
   Object.entries(ART).map(([name, make]) => [
     name,
     {
-      width: 120,
+      width: 140,
       svg: () => {
         const { defs = '', body } = make();
         return svg(120, 120, body, base + defs);

@@ -155,7 +155,7 @@ export const misc = {
   'non-sc': { width: 96, svg: () => seat('non-sc') },
   seater: { width: 96, svg: () => seat('seater') },
   sleeper: { width: 96, svg: () => seat('sleeper') },
-  ic_stallbay: { width: 72, svg: marketBag },
-  ic_whatsapp: { width: 72, svg: chatBubble },
+  ic_stallbay: { width: 80, svg: marketBag },
+  ic_whatsapp: { width: 80, svg: chatBubble },
   qx_popup_img: { width: 600, svg: popupArt },
 };
