@@ -1,0 +1,29 @@
+// The list of every picture the app ships, and how each is made.
+import { renderSvg } from './lib/render.mjs';
+import { icons } from './art/icons.mjs';
+import { tiles } from './art/tiles.mjs';
+import { brand } from './art/brand.mjs';
+import { categories } from './art/categories.mjs';
+import { shirts } from './art/shirts.mjs';
+import { scenes } from './art/scenes.mjs';
+import { qr } from './art/qr.mjs';
+import { misc } from './art/misc.mjs';
+
+const GROUPS = [icons, tiles, brand, categories, shirts, scenes, qr, misc];
+
+export const PICTURES = Object.assign({}, ...GROUPS);
+
+/** Builds every picture; returns a Map from path (imgs/x.png, icon/y.png) to PNG bytes. */
+export async function buildAll() {
+  const out = new Map();
+  const names = Object.keys(PICTURES).sort();
+  const built = await Promise.all(
+    names.map(async (name) => {
+      const p = PICTURES[name];
+      const bytes = p.build ? await p.build() : await renderSvg(p.svg(), p.width, p.png);
+      return [`${p.dir ?? 'imgs'}/${p.file ?? name + '.png'}`, bytes];
+    }),
+  );
+  for (const [path, bytes] of built) out.set(path, bytes);
+  return out;
+}
