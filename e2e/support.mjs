@@ -26,8 +26,13 @@ export function useBrowser() {
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
-export async function openApp(path = '/', { lang, storage = {}, timezoneId, routes = {}, allowFailedLoads = false } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId });
+export async function openApp(
+  path = '/',
+  { lang, storage = {}, timezoneId, routes = {}, allowFailedLoads = false, serviceWorkers = 'block' } = {},
+) {
+  // The service worker is blocked unless a test asks for it: it would answer requests that
+  // tests stub with `routes`.
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId, serviceWorkers });
   const seeded = { ...storage, ...(lang ? { [LANGUAGE_KEY]: lang } : {}) };
   await context.addInitScript((items) => {
     // Seed once per context, so a reload keeps what the app itself stored.
