@@ -112,10 +112,14 @@ describe('language', () => {
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     assert.ok(page.url().endsWith('/change-language'), 'the screen stays open');
     assert.equal(await topScreen(page).locator('ion-title').innerText(), ar.select_languge);
-    // Labels beneath the top screen changed too: the tab bar.
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY), 'ar');
+    // The screens beneath show the new labels as soon as they show again: the tab bar.
+    await topScreen(page).getByTestId('back').click();
+    await page.locator('ion-tab-bar').waitFor({ state: 'visible' });
     const labels = await page.locator('ion-tab-button ion-label').allInnerTexts();
     assert.deepEqual(labels, [ar.home, ar.mall, ar.scan, ar.orders, ar.account]);
-    assert.equal(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY), 'ar');
+    await page.getByTestId('select-language').click();
+    await expectScreen(page, 'app-change-language');
 
     await page.reload();
     await expectScreen(page, 'app-change-language');

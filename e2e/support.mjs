@@ -40,6 +40,12 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, seeded);
+  // Every policy violation fails the test through the console guard below.
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  );
   for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   context.setDefaultTimeout(8000);
   const page = await context.newPage();
@@ -50,6 +56,7 @@ export async function openApp(
     if (m.type() !== 'error' && m.type() !== 'warning') return;
     // The browser's own line for a failed request is not the app logging; some tests cause one.
     if (allowFailedLoads && m.text().startsWith('Failed to load resource')) return;
+    if (m.text() === 'Service Worker registration blocked by Playwright') return;
     problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
