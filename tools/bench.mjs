@@ -26,7 +26,7 @@ function budget(label, value, limit, fmt = (v) => v) {
 }
 
 if (!skipBuild) {
-  const b = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const b = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 

@@ -60,7 +60,7 @@ add(vitestCounts(unit.out), unit.code, 'Unit tests');
 const tools = await run(process.execPath, ['--test', '--test-reporter=spec', ...toolTests()]);
 add(nodeCounts(tools.out), tools.code, 'Tool tests');
 
-const build = await run(npx, ['ng', 'build']);
+const build = await run(npx, ['npm', 'run', 'build']);
 if (build.code !== 0) add({ passed: 0, failed: 1 }, build.code, 'Production build');
 else {
   const e2e = await run(process.execPath, ['tools/e2e.mjs'], { CHROME_BIN: chrome });
