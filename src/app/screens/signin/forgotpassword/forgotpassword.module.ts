@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CentredFormComponent } from '../common/centred-form.component';
 import { ForgotpasswordPage } from './forgotpassword.page';
 
 @NgModule({
@@ -18,6 +21,9 @@ import { ForgotpasswordPage } from './forgotpassword.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonButton,
+    TranslatePipe,
+    CentredFormComponent,
   ],
 })
 export class ForgotpasswordPageModule {}

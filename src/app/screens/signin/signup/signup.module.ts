@@ -1,11 +1,17 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconFieldComponent } from '../common/icon-field.component';
+import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { SignupPage } from './signup.page';
 
 @NgModule({
@@ -18,6 +24,14 @@ import { SignupPage } from './signup.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    IconFieldComponent,
+    SegmentedSlidesModule,
   ],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignupPageModule {}

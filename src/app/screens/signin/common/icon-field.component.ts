@@ -1,0 +1,42 @@
+import { Component, input } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
+
+export type FieldType = 'text' | 'email' | 'number' | 'password';
+
+/** One icon row of the sign-in and sign-up forms; what it projects stands at the row's end. */
+@Component({
+  selector: 'app-icon-field',
+  imports: [IonItem, IonInput, TranslatePipe],
+  template: `
+    <ion-item lines="none">
+      <img slot="start" class="row-icon" [src]="icon()" alt="" />
+      <ion-input
+        [type]="type()"
+        [attr.data-testid]="placeholder()"
+        [placeholder]="placeholder() | translate"
+        [attr.aria-label]="placeholder() | translate"
+      />
+      <ng-content />
+    </ion-item>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-item {
+      --min-height: 56px;
+    }
+    ion-input {
+      font-size: 1rem;
+      --color: var(--app-text-dark);
+    }
+  `,
+})
+export class IconFieldComponent {
+  readonly icon = input.required<string>();
+  readonly type = input<FieldType>('text');
+  /** Dictionary key of the placeholder; the input is bound to nothing. */
+  readonly placeholder = input.required<string>();
+}

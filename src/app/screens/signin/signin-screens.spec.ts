@@ -1,0 +1,182 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import type { SwiperContainer } from 'swiper/element';
+import en from '../../../assets/i18n/en.json';
+import { ScreenRouter } from '../../shell/screen-router.service';
+import { ForgotpasswordPageModule } from './forgotpassword/forgotpassword.module';
+import { ForgotpasswordPage } from './forgotpassword/forgotpassword.page';
+import { SigninPageModule } from './signin/signin.module';
+import { SigninPage } from './signin/signin.page';
+import { SignupPageModule } from './signup/signup.module';
+import { SignupPage } from './signup/signup.page';
+import { VerificationPageModule } from './verification/verification.module';
+import { VerificationPage } from './verification/verification.page';
+
+const SCREENS = {
+  signin: [SigninPageModule, SigninPage],
+  signup: [SignupPageModule, SignupPage],
+  verification: [VerificationPageModule, VerificationPage],
+  forgotpassword: [ForgotpasswordPageModule, ForgotpasswordPage],
+} as const satisfies Record<string, readonly [Type<unknown>, Type<unknown>]>;
+type ScreenName = keyof typeof SCREENS;
+
+async function render(name: ScreenName) {
+  const [module, page] = SCREENS[name];
+  const router = { push: vi.fn(), root: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: router }],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', en);
+  translate.use('en');
+  const fixture = TestBed.createComponent(page as Type<unknown>);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const el: HTMLElement = fixture.nativeElement;
+  const byId = <T extends HTMLElement = HTMLElement>(id: string) => {
+    const found = el.querySelector<T>(`[data-testid="${id}"]`);
+    if (!found) throw new Error(`no [data-testid="${id}"] on ${name}`);
+    return found;
+  };
+  /** The router calls made so far, as [kind, route]. */
+  const moves = () => [
+    ...router.push.mock.calls.map(([r]) => ['push', r]),
+    ...router.root.mock.calls.map(([r]) => ['root', r]),
+  ];
+  return { el, byId, moves, fixture };
+}
+
+const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+
+describe('sign-in screens', () => {
+  it.each([
+    ['signin', 'skip', 'root', 'tabs'],
+    ['signin', 'sign-in', 'root', 'tabs'],
+    ['signin', 'forgot', 'push', 'forgotpassword'],
+    ['signin', 'register', 'push', 'signup'],
+    ['signup', 'sign-up', 'push', 'verification'],
+    ['verification', 'submit', 'root', 'tabs'],
+    ['forgotpassword', 'submit', 'root', 'tabs'],
+    ['forgotpassword', 'back-link', 'root', 'signin'],
+  ] as const)('%s: %s makes exactly one move, %s to %s', async (screen, control, kind, route) => {
+    const { byId, moves } = await render(screen);
+    byId(control).click();
+    expect(moves()).toEqual([[kind, route]]);
+  });
+
+  it.each([
+    ['signin', ['.not-registered', '.banner', '.logo', 'ion-title']],
+    ['signup', ['[data-testid="banner"]', 'ion-title']],
+    ['verification', ['[data-testid="resend"]', '.heading', '.lines']],
+    ['forgotpassword', ['.heading', '.lines']],
+  ] as const)('%s: texts and pictures without a handler do nothing', async (screen, selectors) => {
+    const { el, moves } = await render(screen);
+    for (const s of selectors) el.querySelector<HTMLElement>(s)!.click();
+    el.querySelectorAll<HTMLElement>('[data-testid="banner"] *').forEach((n) => n.click());
+    expect(moves()).toEqual([]);
+  });
+
+  const t = (id: string) => `[data-testid="${id}"]`;
+  it.each([
+    [
+      'signin',
+      [
+        ['ion-title', 'Sign in'],
+        [t('skip'), 'Skip'],
+        [t('forgot'), 'Forgot?'],
+        [t('sign-in'), 'Sign in'],
+        ['.not-registered', 'Not Registered yet?'],
+        [t('register'), 'Register now'],
+      ],
+    ],
+    [
+      'signup',
+      [
+        ['ion-title', 'Sign up'],
+        [t('sign-up'), 'Sign up'],
+      ],
+    ],
+    [
+      'verification',
+      [
+        ['ion-title', ''],
+        ['h1', 'Phone Verification'],
+        ['.lines :first-child', 'Enter 6 digit Verification code'],
+        ['.lines :last-child', 'sent on given phone number.'],
+        [t('submit'), 'Submit'],
+        [t('resend'), 'Code Resend'],
+      ],
+    ],
+    [
+      'forgotpassword',
+      [
+        ['ion-title', ''],
+        ['h1', 'Forgot Password'],
+        // The dictionary's own spelling, "we,ss", is shown as written.
+        ['.lines :first-child', 'Enter registered phone number'],
+        ['.lines :last-child', 'we,ss send password reset instruction'],
+        [t('submit'), 'Submit'],
+        [t('back-link'), 'Back'],
+      ],
+    ],
+  ] as const)('%s shows its labels from the dictionary', async (screen, labels) => {
+    const { el } = await render(screen);
+    for (const [selector, label] of labels) expect(text(el.querySelector(selector)!), selector).toBe(label);
+  });
+
+  it.each([
+    ['signin', [['text', 'Phone Number'], ['password', 'Password']], ''],
+    [
+      'signup',
+      [
+        ['text', 'Full Name'],
+        ['email', 'Email Address'],
+        // A number field, unlike the text phone field of sign-in.
+        ['number', 'Phone Number'],
+        ['password', 'Create Password'],
+        ['password', 'Confirm Password'],
+      ],
+      '',
+    ],
+    ['verification', [['text', 'Enter code here']], ''],
+    ['forgotpassword', [['text', 'Phone Number']], '+1 987 654 3210'],
+  ] as const)('%s: inputs of the right kinds and placeholders, starting as given', async (screen, fields, start) => {
+    const { el } = await render(screen);
+    const inputs = [...el.querySelectorAll<HTMLIonInputElement>('ion-input')];
+    expect(inputs.map((i) => [i.type, i.placeholder])).toEqual(fields);
+    for (const input of inputs) expect(input.value ?? '').toBe(start);
+  });
+
+  it('the forgot-password number keeps its left-to-right order', async () => {
+    const { byId } = await render('forgotpassword');
+    expect(byId('field').closest('[dir]')!.getAttribute('dir')).toBe('ltr');
+  });
+
+  it('the sign-up banner: four slides taking turns with two pictures, each with the same texts', async () => {
+    const { el } = await render('signup');
+    const slides = [...el.querySelectorAll('swiper-slide')];
+    expect(slides.map((s) => s.querySelector('img')!.getAttribute('src'))).toEqual([
+      'assets/imgs/banner1.png',
+      'assets/imgs/banner2.png',
+      'assets/imgs/banner1.png',
+      'assets/imgs/banner2.png',
+    ]);
+    for (const slide of slides) {
+      expect(text(slide.querySelector('h2')!)).toBe('Registered now & Get');
+      const line = slide.querySelector('p')!;
+      expect(line.querySelector('br')).not.toBeNull();
+      expect(text(line)).toBe('Ultimate experience of quick paying & booking options');
+    }
+  });
+
+  // The dots need a laid-out page; the journeys count them.
+  it('the sign-up banner starts advancing by itself every 3000 ms', async () => {
+    const { el } = await render('signup');
+    const swiper = el.querySelector<SwiperContainer>('swiper-container')!.swiper;
+    expect(swiper?.initialized).toBe(true);
+    expect(swiper.params.autoplay).toMatchObject({ delay: 3000, disableOnInteraction: false });
+    expect(swiper.autoplay.running).toBe(true);
+  });
+});
