@@ -15,8 +15,15 @@ async function selectedTab(page) {
 }
 
 describe('tab shell', () => {
-  it('opens on the home tab with the five tabs in order, from / and from /tabs', async () => {
-    for (const path of ['/', '/tabs']) {
+  it('a fresh start shows the sign-in screen', async () => {
+    const app = await openApp('/');
+    await app.page.waitForURL('**/signin');
+    await expectScreen(app.page, 'app-signin');
+    await app.done();
+  });
+
+  it('entering the tabs opens the home tab with the five tabs in order', async () => {
+    for (const path of ['/tabs', '/tabs/']) {
       const app = await openApp(path);
       await app.page.waitForURL('**/tabs/home');
       await expectScreen(app.page, 'app-home');

@@ -32,5 +32,5 @@ export type TopRoute = (typeof TOP_ROUTES)[number];
 export const TAB_ROUTES = ['home', 'mall', 'PayOrSend', 'orders', 'account'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];
 
-/** Where a fresh start lands. */
-export const START_ROUTE: TopRoute = 'tabs';
+/** Where a fresh start lands: a wallet opens on its sign-in. */
+export const START_ROUTE: TopRoute = 'signin';
