@@ -116,7 +116,8 @@ else {
 console.log(`\n== Timings (unthrottled, median of ${runs})`);
 {
   const browser = await chromium.launch({ executablePath: chrome, args: FLAGS.filter((f) => f !== '--headless') });
-  const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+  // bypassCSP: the probes below are evaluated as strings, which the app's policy forbids.
+  const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, bypassCSP: true };
   const visible = (sel) =>
     `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
   // Time from the tap to the target's content visible with the old page hidden (transition over).
