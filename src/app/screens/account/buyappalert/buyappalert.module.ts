@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { BuyappalertPage } from './buyappalert.page';
 
+// The app opens the sheet through ModalSheet; the empty route is declared as for every screen.
 @NgModule({
   declarations: [BuyappalertPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: BuyappalertPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: BuyappalertPage }]), IonContent, IonIcon],
 })
 export class BuyappalertPageModule {}

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { HelpPage } from './help.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { HelpPage } from './help.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    TranslatePipe,
   ],
 })
 export class HelpPageModule {}

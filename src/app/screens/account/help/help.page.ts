@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
+import { HELP_CARDS } from './help.data';
 
+/** Read-only: the topics do nothing when tapped. */
 @Component({
   selector: 'app-help',
   templateUrl: './help.page.html',
+  styleUrl: './help.page.scss',
   standalone: false,
 })
-export class HelpPage {}
+export class HelpPage {
+  readonly cards = HELP_CARDS;
+}

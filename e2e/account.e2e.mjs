@@ -1,0 +1,255 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { BASE_URL, canGoBack, expectScreen, openApp, topScreen, useBrowser } from './support.mjs';
+import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
+
+useBrowser();
+
+// The addresses the production build was made with, read from its environment file.
+const ENV = Object.fromEntries(
+  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map((m) => [m[1], m[2]]),
+);
+
+const dashboards = [];
+after(() => Promise.all(dashboards.map((d) => d.close())));
+
+/**
+ * Opens the app with window.open recorded (each call with whether a sheet was still on screen)
+ * and, when a dashboard is given, the production dashboard's address forwarded to it, so the
+ * real request of the build reaches a real server.
+ */
+async function openAccount(path = '/tabs/account', { dashboard } = {}) {
+  const routes = {};
+  if (dashboard) {
+    routes[`${ENV.dashboardBaseUrl}**`] = async (route) => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: new URL(asked.pathname.slice(1) + asked.search, dashboard.url).href });
+      await route.fulfill({ response });
+    };
+  }
+  const app = await openApp(path, { routes });
+  await app.context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url, target, features) => {
+      window.__opened.push({ url: String(url), target, features, sheetOpen: !!document.querySelector('ion-modal') });
+      return null;
+    };
+  });
+  await app.page.reload();
+  await app.page.locator('ion-app').waitFor();
+  return app;
+}
+
+async function useDashboard(options) {
+  const dashboard = await startDashboard({ origin: new URL(BASE_URL).origin, ...options });
+  dashboards.push(dashboard);
+  return dashboard;
+}
+
+const opened = (page) => page.evaluate(() => window.__opened);
+const sheet = (page) => page.locator('ion-modal app-buyappalert');
+
+async function openSheet(page) {
+  await page.locator('app-account [data-testid="buy-pill"]').click();
+  await sheet(page).locator('[data-testid="whatsapp-pill"]').waitFor({ state: 'visible' });
+}
+
+/** The only requests that may leave the app are the dashboard's (answered locally). */
+async function finish(app) {
+  const others = app.foreign.filter((u) => !u.startsWith(`${ENV.dashboardBaseUrl}whatsapp.php?`));
+  app.foreign.length = 0;
+  app.foreign.push(...others);
+  await app.done();
+}
+
+describe('buy-this-app sheet', () => {
+  it('the green pill closes the sheet at once while the dashboard takes two seconds, then the link opens', async () => {
+    const dashboard = await useDashboard({ delayMs: 2000 });
+    const app = await openAccount('/tabs/account', { dashboard });
+    const { page } = app;
+    await openSheet(page);
+    // Any point of the pill is the target: tap near its end, away from icon and label.
+    const pill = sheet(page).locator('[data-testid="whatsapp-pill"]');
+    const box = await pill.boundingBox();
+    await pill.click({ position: { x: box.width - 12, y: box.height / 2 } });
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    assert.equal(dashboard.requests.length, 1, 'the request was sent');
+    assert.equal(dashboard.requests[0].answered, false, 'the sheet closed before the answer');
+    assert.deepEqual(await opened(page), []);
+
+    await page.waitForFunction(() => window.__opened.length === 1);
+    assert.deepEqual(await opened(page), [
+      { url: DEFAULT_LINK, target: '_blank', features: 'noopener,noreferrer', sheetOpen: false },
+    ]);
+    const [seen] = dashboard.requests;
+    assert.deepEqual(
+      [seen.method, seen.path, seen.query, seen.accept, seen.contentType, seen.bodyLength],
+      ['GET', '/whatsapp.php', [['product_name', 'KelvoDran'], ['source', ENV.editionTag]], 'application/json', 'application/json', 0],
+    );
+    await expectScreen(page, 'app-account');
+    await finish(app);
+  });
+
+  it('two taps, with the sheet opened again between them, send two requests and open the link twice', async () => {
+    const dashboard = await useDashboard();
+    const app = await openAccount('/tabs/account', { dashboard });
+    const { page } = app;
+    for (let i = 0; i < 2; i++) {
+      await openSheet(page);
+      await sheet(page).locator('[data-testid="whatsapp-pill"]').click();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+    }
+    await page.waitForFunction(() => window.__opened.length === 2);
+    assert.deepEqual((await opened(page)).map((o) => o.url), [DEFAULT_LINK, DEFAULT_LINK]);
+    assert.equal(dashboard.requests.filter((r) => r.method === 'GET').length, 2);
+    await finish(app);
+  });
+
+  it('a dashboard that cannot be reached closes the sheet all the same and opens nothing', async () => {
+    const app = await openApp('/tabs/account', {
+      allowFailedLoads: true,
+      routes: { [`${ENV.dashboardBaseUrl}**`]: (route) => route.abort('internetdisconnected') },
+    });
+    const { page } = app;
+    await openSheet(page);
+    await sheet(page).locator('[data-testid="whatsapp-pill"]').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('whatsapp.php')));
+    await expectScreen(page, 'app-account');
+    await finish(app);
+  });
+
+  it('only the Stallbay label opens the listing: the icon and the blank part of the white pill do nothing', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    await openSheet(page);
+    const pill = sheet(page).locator('[data-testid="stallbay-pill"]');
+    await sheet(page).locator('[data-testid="stallbay-icon"]').click();
+    const box = await pill.boundingBox();
+    await pill.click({ position: { x: box.width - 16, y: box.height / 2 } });
+    assert.deepEqual(await opened(page), []);
+    assert.equal(await sheet(page).count(), 1, 'the sheet is still open');
+
+    await sheet(page).getByText('Get it on').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    assert.deepEqual((await opened(page)).map((o) => [o.url, o.features]), [[ENV.marketplaceUrl, 'noopener,noreferrer']]);
+    await expectScreen(page, 'app-account');
+    await finish(app);
+  });
+
+  it('the close icon closes the sheet and the account screen is as it was', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    await openSheet(page);
+    await sheet(page).locator('[data-testid="close"]').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    assert.deepEqual(await opened(page), []);
+    assert.equal(await canGoBack(page), false);
+    await finish(app);
+  });
+});
+
+describe('account screen', () => {
+  it('"Developed By" opens the maker site by its text and by its logo, and "Rate us" does nothing', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    await page.locator('app-account [data-testid="developed-by"] span').click();
+    await page.locator('app-account [data-testid="developed-by"] img').click();
+    await page.locator('app-account ion-item', { hasText: 'Rate us' }).click();
+    assert.deepEqual((await opened(page)).map((o) => [o.url, o.features]), [
+      [ENV.makerSiteUrl, 'noopener,noreferrer'],
+      [ENV.makerSiteUrl, 'noopener,noreferrer'],
+    ]);
+    assert.ok(page.url().endsWith('/tabs/account'));
+    assert.equal(await canGoBack(page), false);
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    await finish(app);
+  });
+
+  it('in Arabic the buy pill floats 20 px from the left edge, over the top of the menu', async () => {
+    const app = await openApp('/tabs/account', { lang: 'ar' });
+    const { page } = app;
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    const pill = await page.locator('app-account [data-testid="buy-pill"]').boundingBox();
+    const menu = await page.locator('app-account [data-testid="menu"]').boundingBox();
+    assert.equal(Math.round(pill.x), 20);
+    assert.ok(pill.y < menu.y && pill.y + pill.height > menu.y, 'the pill overlaps the menu top');
+    await finish(app);
+  });
+
+  it('the menu rows push their screens, and back returns to the account tab', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    const rows = [
+      ['Favorites', 'favorited', 'app-favorited'],
+      ['Notifications', 'notification', 'app-notification'],
+      ['Need Help?', 'help', 'app-help'],
+      ['Terms & Conditions', 'condition', 'app-condition'],
+    ];
+    for (const [label, path, tag] of rows) {
+      await page.locator('app-account ion-item', { hasText: label }).click();
+      await page.waitForURL(`**/${path}`);
+      await expectScreen(page, tag);
+      await topScreen(page).locator('ion-back-button').click();
+      await page.waitForURL('**/tabs/account');
+      await expectScreen(page, 'app-account');
+    }
+    await finish(app);
+  });
+});
+
+describe('account screens', () => {
+  it('notifications: the first two cards carry the green dot, and a tap clears neither', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    await page.locator('app-account ion-item', { hasText: 'Notifications' }).click();
+    await expectScreen(page, 'app-notification');
+    const cards = page.locator('app-notification .card');
+    await cards.first().waitFor();
+    const dots = () => cards.evaluateAll((cs) => cs.map((c) => !!c.querySelector('[data-testid="unread-dot"]')));
+    assert.deepEqual(await dots(), Array.from({ length: 14 }, (_, i) => i < 2));
+    await cards.nth(0).click();
+    await cards.nth(1).click();
+    assert.deepEqual(await dots(), Array.from({ length: 14 }, (_, i) => i < 2));
+    const green = await page.locator('app-notification [data-testid="unread-dot"]').first().evaluate((d) => getComputedStyle(d).color);
+    assert.equal(green, 'rgb(84, 203, 31)');
+    await finish(app);
+  });
+
+  it('profile edits are gone after going back and opening the profile again', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    const field = (id) => page.locator(`app-myprofile [data-testid="${id}"] input`);
+    await page.locator('app-account [data-testid="profile-row"] .profile-name').click();
+    await expectScreen(page, 'app-myprofile');
+    await field('first-name').fill('Zed');
+    await field('email').fill('');
+    assert.equal(await page.locator('app-myprofile [data-testid="verified"]').count(), 2, 'marks stay on a cleared field');
+    await topScreen(page).locator('ion-back-button').click();
+    await expectScreen(page, 'app-account');
+    await page.locator('app-account [data-testid="profile-row"] .view-profile').click();
+    await expectScreen(page, 'app-myprofile');
+    assert.equal(await field('first-name').inputValue(), 'Eli');
+    assert.equal(await field('email').inputValue(), 'eli.norwood@example.com');
+    await finish(app);
+  });
+
+  it('terms: scrolling the text leaves the banner, logo, title and back button in place', async () => {
+    const app = await openAccount();
+    const { page } = app;
+    await page.locator('app-account ion-item', { hasText: 'Terms & Conditions' }).click();
+    await expectScreen(page, 'app-condition');
+    const fixed = ['.banner', '[data-testid="logo"]', 'ion-title', 'ion-back-button'];
+    const boxes = () => Promise.all(fixed.map((s) => page.locator(`app-condition ${s}`).boundingBox()));
+    // Measure once the push transition and the logo's zoom have finished.
+    await page.evaluate(() => Promise.all(document.getAnimations({ subtree: true }).map((a) => a.finished)));
+    const before = await boxes();
+    const heading = page.locator('app-condition .heading');
+    const top = (await heading.boundingBox()).y;
+    await page.locator('app-condition ion-content').evaluate((c) => c.scrollToBottom(0));
+    await page.waitForFunction((y) => document.querySelector('app-condition .heading').getBoundingClientRect().y < y - 100, top);
+    assert.deepEqual(await boxes(), before);
+    await finish(app);
+  });
+});

@@ -1,0 +1,148 @@
+import { HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { finalize } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { ExternalLink } from '../../../shell/external-link.service';
+import { registerIcons } from '../../../shell/icons';
+import { ModalSheet } from '../../../shell/modal-sheet.service';
+import { BuyappalertPageModule } from './buyappalert.module';
+import { BuyappalertPage } from './buyappalert.page';
+
+const URL = new globalThis.URL('whatsapp.php', environment.dashboardBaseUrl).href;
+const LINK = 'https://wa.example.com/send?text=KelvoDran';
+
+/** With an interceptor the real fetch client is used (fetch itself stubbed); without, the testing backend. */
+function render(realClient?: HttpInterceptorFn) {
+  registerIcons();
+  const calls: string[] = [];
+  const sheets = { dismiss: vi.fn(() => calls.push('dismiss')), present: vi.fn() };
+  const link = { open: vi.fn((url: string) => calls.push(`open ${url}`)) };
+  TestBed.configureTestingModule({
+    imports: [BuyappalertPageModule],
+    providers: [
+      provideHttpClient(withFetch(), withInterceptors(realClient ? [realClient] : [])),
+      ...(realClient ? [] : [provideHttpClientTesting()]),
+      { provide: ModalSheet, useValue: sheets },
+      { provide: ExternalLink, useValue: link },
+    ],
+  });
+  const fixture = TestBed.createComponent(BuyappalertPage);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+  return { fixture, el, byId, sheets, link, calls };
+}
+
+function quiet() {
+  return (['error', 'warn', 'log', 'info'] as const).map((m) => vi.spyOn(console, m));
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('BuyappalertPage', () => {
+  it('sends exactly the dashboard request: GET, two parameters in order, JSON headers, no body', () => {
+    const { byId } = render();
+    byId('whatsapp-pill').click();
+    const req = TestBed.inject(HttpTestingController).expectOne(() => true);
+    const { request } = req;
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe(URL);
+    expect(request.urlWithParams).toBe(`${URL}?product_name=KelvoDran&source=${environment.editionTag}`);
+    expect(request.params.keys()).toEqual(['product_name', 'source']);
+    expect(request.headers.keys()).toEqual(['Accept', 'Content-Type']);
+    expect(request.headers.get('Accept')).toBe('application/json');
+    expect(request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.body).toBeNull();
+    expect(request.responseType).toBe('json');
+  });
+
+  it('closes at once, and opens the answered link after the sheet is gone', () => {
+    const { fixture, byId, calls } = render();
+    byId('whatsapp-pill').click();
+    expect(calls).toEqual(['dismiss']);
+    fixture.destroy();
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush({ link: LINK, other: 'ignored' });
+    expect(calls).toEqual(['dismiss', `open ${LINK}`]);
+  });
+
+  it('each tap sends its own request and opens its own answer', () => {
+    const { byId, link } = render();
+    byId('whatsapp-pill').click();
+    byId('whatsapp-pill').click();
+    const reqs = TestBed.inject(HttpTestingController).match(() => true);
+    expect(reqs.length).toBe(2);
+    reqs.forEach((r) => r.flush({ link: LINK }));
+    expect(link.open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an error status', (r) => r.flush({ link: LINK }, { status: 500, statusText: 'Server Error' })],
+    ['a network failure', (r) => r.error(new ProgressEvent('error'))],
+    ['an answer that is not an object', (r) => r.flush('<html>busy</html>')],
+    ['an empty answer', (r) => r.flush(null)],
+    ['JSON without link', (r) => r.flush({ url: LINK })],
+    ['a javascript: link', (r) => r.flush({ link: 'javascript:alert(1)' })],
+    ['an http: link', (r) => r.flush({ link: 'http://wa.example.com/send' })],
+  ] as [string, (r: ReturnType<HttpTestingController['expectOne']>) => void][])(
+    '%s opens nothing and logs nothing',
+    (_, answer) => {
+      const logs = quiet();
+      const { byId, link, sheets } = render();
+      byId('whatsapp-pill').click();
+      answer(TestBed.inject(HttpTestingController).expectOne(() => true));
+      expect(sheets.dismiss).toHaveBeenCalledOnce();
+      expect(link.open).not.toHaveBeenCalled();
+      logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    },
+  );
+
+  it('gives up after 10 seconds: the request is cancelled, nothing opens, nothing is logged', () => {
+    vi.useFakeTimers();
+    const logs = quiet();
+    const { byId, link } = render();
+    byId('whatsapp-pill').click();
+    const req = TestBed.inject(HttpTestingController).expectOne(() => true);
+    vi.advanceTimersByTime(9_999);
+    expect(req.cancelled).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(req.cancelled).toBe(true);
+    expect(link.open).not.toHaveBeenCalled();
+    logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  it('with the real fetch client: the headers go on the wire, and an answer that is not JSON is dropped', async () => {
+    const logs = quiet();
+    const fetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }));
+    let settled!: () => void;
+    const done = new Promise<void>((resolve) => (settled = resolve));
+    const { byId, link } = render((req, next) => next(req).pipe(finalize(() => settled())));
+    byId('whatsapp-pill').click();
+    await done;
+    const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(`${URL}?product_name=KelvoDran&source=${environment.editionTag}`);
+    expect(init).toMatchObject({ method: 'GET', body: null, headers: { Accept: 'application/json', 'Content-Type': 'application/json' } });
+    expect(link.open).not.toHaveBeenCalled();
+    logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    fetch.mockRestore();
+  });
+
+  it('the Stallbay label closes the sheet, then opens the listing; the icon and the pill itself do nothing', () => {
+    const { byId, calls } = render();
+    byId('stallbay-icon').click();
+    byId('stallbay-pill').click();
+    expect(calls).toEqual([]);
+    byId('stallbay-label').click();
+    expect(calls).toEqual(['dismiss', `open ${environment.marketplaceUrl}`]);
+    expect(byId('stallbay-label').textContent!.trim()).toBe('Get it on Stallbay');
+  });
+
+  it('the close icon only closes the sheet, and sends nothing', () => {
+    const { byId, calls } = render();
+    byId('close').click();
+    expect(calls).toEqual(['dismiss']);
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+  });
+});
