@@ -186,6 +186,25 @@ describe('item info', () => {
     await app.done();
   });
 
+  it('the pictures loop: back from the first shows the third, on from the third the first', async () => {
+    const app = await openApp('/item-info');
+    const { page } = app;
+    await expectScreen(page, tag);
+    const pager = page.locator(`${tag} swiper-container`);
+    const state = () =>
+      pager.evaluate((e) => [e.swiper.realIndex, [...e.swiper.pagination.bullets].findIndex((b) => b.classList.contains('swiper-pagination-bullet-active'))]);
+    await page.waitForFunction(() => document.querySelector('app-item-info swiper-container')?.swiper?.pagination?.bullets?.length === 3);
+    for (const [way, expected] of [['back', [2, 2]], ['on', [0, 0]]]) {
+      await swipe(page, tag, way);
+      await page.waitForFunction(
+        ([i]) => document.querySelector('app-item-info swiper-container').swiper.realIndex === i,
+        expected,
+      );
+      assert.deepEqual(await state(), expected);
+    }
+    await app.done();
+  });
+
   it('choosing M shows M and stores "m"; a tap outside a popover keeps the choice', async () => {
     const app = await openApp('/item-info');
     const { page } = app;
