@@ -1,11 +1,10 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
+import { ShopHeaderComponent } from '../../../shared/shop-header/shop-header.component';
 import { CategoriesPage } from './categories.page';
 
 @NgModule({
@@ -13,11 +12,12 @@ import { CategoriesPage } from './categories.page';
   imports: [
     RouterModule.forChild([{ path: '', component: CategoriesPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    TranslatePipe,
+    SegmentedSlidesModule,
+    ShopHeaderComponent,
   ],
+  // The Swiper custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoriesPageModule {}

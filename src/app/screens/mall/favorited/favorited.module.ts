@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProductCardComponent } from '../../../shared/product-card/product-card.component';
 import { FavoritedPage } from './favorited.page';
 
 @NgModule({
@@ -18,6 +20,8 @@ import { FavoritedPage } from './favorited.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    TranslatePipe,
+    ProductCardComponent,
   ],
 })
 export class FavoritedPageModule {}

@@ -1,23 +1,39 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
+import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { ItemInfoPage } from './item-info.page';
 
 @NgModule({
   declarations: [ItemInfoPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ItemInfoPage }]),
+    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
     IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    CartBadgeComponent,
+    // Registers the Swiper elements of the picture slider.
+    SegmentedSlidesModule,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemInfoPageModule {}

@@ -1,8 +1,37 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import { COLOR_OPTIONS, ITEM, SIZE_OPTIONS } from './item-info.data';
+
+/** Pager styles for the core Swiper element, copied next to the app's assets at build time. */
+const PAGINATION_CSS = 'assets/swiper/pagination-element.min.css';
 
 @Component({
   selector: 'app-item-info',
   templateUrl: './item-info.page.html',
+  styleUrl: './item-info.page.scss',
   standalone: false,
 })
-export class ItemInfoPage {}
+export class ItemInfoPage implements AfterViewInit {
+  select_size = 'XL';
+  select_color = 'light_blue';
+  favorite_icon = false;
+
+  readonly item = ITEM;
+  readonly sizes = SIZE_OPTIONS;
+  readonly colors = COLOR_OPTIONS;
+
+  @ViewChild('pictures', { static: true }) pictures?: ElementRef<SwiperContainer>;
+
+  ngAfterViewInit(): void {
+    const el = this.pictures?.nativeElement;
+    if (!el || typeof el.initialize !== 'function') return;
+    // The element waits (init="false") until its modules and pager are set.
+    Object.assign(el, { modules: [Pagination], loop: true, pagination: true, injectStylesUrls: [PAGINATION_CSS] });
+    el.initialize();
+  }
+
+  toggleSaveIcon1(): void {
+    this.favorite_icon = !this.favorite_icon;
+  }
+}

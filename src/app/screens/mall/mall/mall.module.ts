@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
+import { ProductCardComponent } from '../../../shared/product-card/product-card.component';
 import { MallPage } from './mall.page';
 
 @NgModule({
@@ -13,11 +13,11 @@ import { MallPage } from './mall.page';
   imports: [
     RouterModule.forChild([{ path: '', component: MallPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    IonSearchbar,
+    TranslatePipe,
+    CartBadgeComponent,
+    ProductCardComponent,
   ],
 })
 export class MallPageModule {}

@@ -4,8 +4,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component';
+import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';
 import { SearchPage } from './search.page';
 
 @NgModule({
@@ -16,8 +19,11 @@ import { SearchPage } from './search.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
     IonContent,
+    IonSearchbar,
+    TranslatePipe,
+    IconTileComponent,
+    OfferPanelComponent,
   ],
 })
 export class SearchPageModule {}

@@ -1,0 +1,68 @@
+import { SHIRT_RUN, repeated } from '../../../shared/product-card/product-card.data';
+import { renderScreen } from '../mall-testing';
+import { PRODUCT_TYPES } from './item-list.data';
+import { ItemListPage } from './item-list.page';
+import { ItemListPageModule } from './item-list.module';
+
+const kinds = (slide: number) => PRODUCT_TYPES[slide].cards.map((c) => c.kind);
+
+describe('item list data', () => {
+  it('holds 69 cards on eight slides under literal labels that repeat', () => {
+    expect(PRODUCT_TYPES.map((t) => t.cards.length)).toEqual([37, 7, 1, 2, 12, 7, 1, 2]);
+    expect(PRODUCT_TYPES.map((t) => t.label)).toEqual([
+      'Shirts',
+      'T-shirts',
+      'Jeans',
+      'Trouser',
+      'Shirts',
+      'T-shirts',
+      'Jeans',
+      'Trouser',
+    ]);
+  });
+
+  it.each([
+    [0, [...repeated(SHIRT_RUN, 6), 'f4']],
+    [1, ['f3', 'f4', 'f1', 'f4', 'f1', 'f1', 'f2']],
+    [2, ['f3']],
+    [3, ['f1', 'f2']],
+    [4, repeated(SHIRT_RUN, 2)],
+  ])('slide %i holds its sequence of kinds', (slide, expected) => {
+    expect(kinds(slide)).toEqual(expected);
+  });
+
+  it('slides 5 to 7 repeat slides 1 to 3 card for card', () => {
+    expect(PRODUCT_TYPES.slice(5).map((t) => t.cards)).toEqual(PRODUCT_TYPES.slice(1, 4).map((t) => t.cards));
+  });
+
+  it('every card costs "$9.99" and only f2 cards are the blue shirt', () => {
+    for (const card of PRODUCT_TYPES.flatMap((t) => t.cards)) {
+      expect(card.price).toBe('$9.99');
+      expect(card.picture).toBe(`assets/imgs/${card.kind}.png`);
+      expect(card.name.includes('Blue')).toBe(card.kind === 'f2');
+    }
+  });
+});
+
+describe('ItemListPage', () => {
+  it('shows each grid on its slide, every card opening item info', () => {
+    const { all, pushed } = renderScreen(ItemListPageModule, ItemListPage);
+    expect(all('[data-testid^="slide-"]').map((s) => s.querySelectorAll('app-product-card').length)).toEqual([
+      37, 7, 1, 2, 12, 7, 1, 2,
+    ]);
+    all('app-product-card').forEach((card) => card.click());
+    expect(pushed.length).toBe(69);
+    expect(new Set(pushed)).toEqual(new Set(['item-info']));
+  });
+
+  it('shows the literal title and banner; only the search image moves', () => {
+    const { el, texts, pushed } = renderScreen(ItemListPageModule, ItemListPage);
+    expect(texts('ion-title')).toEqual(["Men's Clothings"]);
+    expect(texts('ion-segment-button')).toEqual(['Shirts', 'T-shirts', 'Jeans', 'Trouser', 'Shirts', 'T-shirts', 'Jeans', 'Trouser']);
+    expect(texts('[data-testid="banner"] span')).toEqual(['Winter Sale', 'Flat 50% OFF', 'shop_now']);
+    for (const quiet of ['[data-testid="banner"]', '.shop-now', 'app-cart-badge']) el.querySelector<HTMLElement>(quiet)!.click();
+    expect(pushed).toEqual([]);
+    el.querySelector<HTMLElement>('[data-testid="search"]')!.click();
+    expect(pushed).toEqual(['search']);
+  });
+});

@@ -1,0 +1,43 @@
+import { Component, input, output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
+
+/**
+ * The toolbar and segment row of the mall's segmented screens, placed inside a
+ * `<ion-header class="gradient-header">`: back arrow, title, the white search image (reported
+ * through `searchTap`), the cart with its badge, and one segment per label whose value is its
+ * index as text (reported through `segmentChoice`).
+ */
+@Component({
+  selector: 'app-shop-header',
+  imports: [
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    CartBadgeComponent,
+  ],
+  templateUrl: './shop-header.component.html',
+  styleUrl: './shop-header.component.scss',
+})
+export class ShopHeaderComponent {
+  readonly title = input.required<string>();
+  readonly labels = input.required<readonly string[]>();
+  /** Labels are dictionary keys (otherwise literal texts). */
+  readonly translateLabels = input(false);
+  readonly segment = input.required<number>();
+
+  readonly searchTap = output<void>();
+  readonly segmentChoice = output<unknown>();
+}
