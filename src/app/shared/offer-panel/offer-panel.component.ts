@@ -14,7 +14,7 @@ export const OFFER = {
   template: `
     <h3 class="heading">{{ heading() }}</h3>
     <div class="line">
-      <p class="text">{{ text() }}</p>
+      <p class="text"><bdi>{{ text() }}</bdi></p>
       <span class="badge">{{ 'know_more' | translate }}</span>
     </div>
     <p class="note"><sup>*</sup>{{ 't_c_apply' | translate }}</p>
