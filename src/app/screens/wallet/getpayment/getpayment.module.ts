@@ -1,11 +1,14 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { GetpaymentPage } from './getpayment.page';
 
 @NgModule({
@@ -15,9 +18,12 @@ import { GetpaymentPage } from './getpayment.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    BackButtonComponent,
     IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    UpperCasePipe,
   ],
 })
 export class GetpaymentPageModule {}

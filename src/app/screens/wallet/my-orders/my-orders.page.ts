@@ -1,8 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SegmentedSlides } from '../../../shared/segmented-slides/segmented-slides';
+import { ScreenRouter } from '../../../shell/screen-router.service';
+import { ORDER_PAGES } from './my-orders.data';
 
 @Component({
   selector: 'app-my-orders',
   templateUrl: './my-orders.page.html',
+  styleUrl: './my-orders.page.scss',
   standalone: false,
 })
-export class MyOrdersPage {}
+export class MyOrdersPage extends SegmentedSlides {
+  readonly route = inject(ScreenRouter);
+
+  readonly pages = ORDER_PAGES;
+
+  search(): void {
+    this.route.push('search');
+  }
+}

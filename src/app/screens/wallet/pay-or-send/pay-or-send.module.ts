@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { PayOrSendPage } from './pay-or-send.page';
 
 @NgModule({
@@ -15,9 +17,11 @@ import { PayOrSendPage } from './pay-or-send.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    BackButtonComponent,
+    IonInput,
     IonContent,
+    IonFooter,
+    TranslatePipe,
   ],
 })
 export class PayOrSendPageModule {}

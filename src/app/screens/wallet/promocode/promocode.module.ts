@@ -1,13 +1,16 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PromocodePage } from './promocode.page';
 
+// Reached as a sheet; the empty route is declared as well.
 @NgModule({
   declarations: [PromocodePage],
   imports: [
@@ -15,9 +18,11 @@ import { PromocodePage } from './promocode.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonInput,
+    IonButton,
     IonContent,
+    TranslatePipe,
+    UpperCasePipe,
   ],
 })
 export class PromocodePageModule {}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { registerIcons } from '../../../shell/icons';
+import { ScreenRouter } from '../../../shell/screen-router.service';
+import { DAY_GROUPS } from './transaction.data';
+import { TransactionPage } from './transaction.page';
+import { TransactionPageModule } from './transaction.module';
+
+const PAID = ['assets/imgs/ic_pay.png', 'Paid for Order on KelvoDran ', '-$ 10.50', '3:14 pm | Pre paid recharge'];
+const CASHBACK = ['assets/imgs/ic_get_payment.png', 'Received as Cashback ', '+$ 20.50', '11:14 pm | Train Ticket Booking'];
+const ADDED = ['assets/imgs/ic_add_money.png', 'Money Added to wallet ', '+$ 100.50', '5:54 pm | via ICDH Bank'];
+
+// The history as it must read, day by day: picture, description, amount, detail line.
+const HISTORY = [
+  ['Today, 19 Dec, 2018', [PAID, CASHBACK]],
+  ['Yestrday, 18 Dec, 2018', [ADDED, PAID, CASHBACK]],
+  ['Monday, 17 Dec, 2018', [PAID, CASHBACK]],
+  ['Saturday, 15 Dec, 2018', [ADDED, PAID, CASHBACK]],
+] as const;
+
+function render() {
+  registerIcons();
+  const route = { push: vi.fn(), root: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [TransactionPageModule],
+    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: route }],
+  });
+  const fixture = TestBed.createComponent(TransactionPage);
+  fixture.detectChanges();
+  return { el: fixture.nativeElement as HTMLElement, route };
+}
+
+describe('TransactionPage', () => {
+  it('holds the four fixed day groups with their ten rows', () => {
+    const data = DAY_GROUPS.map((g) => [g.heading, g.rows.map((r) => [r.picture, r.description, r.amount, r.detail])]);
+    expect(data).toEqual(HISTORY);
+    expect(DAY_GROUPS.flatMap((g) => g.rows).length).toBe(10);
+  });
+
+  it('shows each group and row as written, and the fixed balance', () => {
+    const { el } = render();
+    const text = (e: Element, sel: string) => e.querySelector(sel)!.textContent!;
+    const shown = [...el.querySelectorAll('section.day')].map((day) => [
+      text(day, '.day-heading'),
+      [...day.querySelectorAll('[data-testid="row"]')].map((row) => [
+        row.querySelector('img')!.getAttribute('src'),
+        text(row, '.description'),
+        text(row, '.amount'),
+        text(row, '.detail'),
+      ]),
+    ]);
+    expect(shown).toEqual(HISTORY);
+    expect(text(el, '[data-testid="balance"]')).toBe('$3.85');
+  });
+
+  it('"Add Money" pushes add money; "Send to Bank", headings and rows do nothing', () => {
+    const { el, route } = render();
+    el.querySelectorAll<HTMLElement>('[data-testid="send-to-bank"], .day-heading, [data-testid="row"]').forEach((e) =>
+      e.click(),
+    );
+    expect(route.push).not.toHaveBeenCalled();
+    el.querySelector<HTMLElement>('[data-testid="add-money"]')!.click();
+    expect(route.push).toHaveBeenCalledExactlyOnceWith('addmoney');
+  });
+});
