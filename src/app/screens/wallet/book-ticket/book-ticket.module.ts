@@ -1,23 +1,53 @@
-import { NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { BookTicketPage } from './book-ticket.page';
 
 @NgModule({
   declarations: [BookTicketPage],
   imports: [
     RouterModule.forChild([{ path: '', component: BookTicketPage }]),
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
     IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonInput,
+    IonButton,
+    IonModal,
+    IonDatetime,
+    TranslatePipe,
+    SegmentedSlidesModule,
   ],
+  // The Swiper custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookTicketPageModule {}

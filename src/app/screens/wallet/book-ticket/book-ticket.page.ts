@@ -1,8 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { SegmentedSlides } from '../../../shared/segmented-slides/segmented-slides';
+import { ScreenRouter } from '../../../shell/screen-router.service';
+import {
+  AIRPORTS,
+  DATE_SHEETS,
+  FLIGHT_CLASSES,
+  PASSENGERS,
+  SEAT_KINDS,
+  SEGMENTS,
+  TRAIN_AND_BUS_STOPS,
+} from './book-ticket.data';
+import { dayMonth, startDateValue, todayText } from './book-ticket.dates';
+
+/** What a date picker reports as its value. */
+type PickedValue = string | string[] | null | undefined;
 
 @Component({
   selector: 'app-book-ticket',
   templateUrl: './book-ticket.page.html',
+  styleUrl: './book-ticket.page.scss',
   standalone: false,
 })
-export class BookTicketPage {}
+export class BookTicketPage extends SegmentedSlides {
+  readonly route = inject(ScreenRouter);
+  readonly navCtrl = inject(ScreenRouter);
+
+  readonly segments = SEGMENTS;
+  readonly seatKinds = SEAT_KINDS;
+  readonly stops = TRAIN_AND_BUS_STOPS;
+  readonly airports = AIRPORTS;
+  readonly flightClasses = FLIGHT_CLASSES;
+  readonly passengers = PASSENGERS;
+  readonly dateSheets = DATE_SHEETS;
+
+  /** The value every date sheet opens at; the last picked value once one was confirmed. */
+  dateValue = startDateValue();
+  formattedString = '';
+  formattedStringTwo = '';
+  /** The picker of the open date sheet: sheets build their picker only while open. */
+  readonly datetime = viewChild(IonDatetime);
+
+  constructor() {
+    super();
+    this.setToday();
+    this.setTomorrow();
+  }
+
+  setToday(): void {
+    this.formattedString = todayText();
+  }
+  // Same steps as setToday(): the return date only needs a day-and-month text to start with.
+  setTomorrow(): void {
+    this.formattedStringTwo = todayText();
+  }
+  dateChanged(value: PickedValue): void {
+    this.formattedString = this.pick(value) ?? this.formattedString;
+  }
+  dateChangedTwo(value: PickedValue): void {
+    this.formattedStringTwo = this.pick(value) ?? this.formattedStringTwo;
+  }
+  confirm(): void {
+    void this.datetime()?.confirm(true);
+  }
+  reset(): void {
+    void this.datetime()?.cancel(true);
+  }
+  paymentsuccessful(): void {
+    this.navCtrl.root('paymentsuccessful');
+  }
+
+  /** Keeps the picked value for the next sheet; its text, or null when it does not parse. */
+  private pick(value: PickedValue): string | null {
+    if (typeof value === 'string') this.dateValue = value;
+    return dayMonth(value);
+  }
+}

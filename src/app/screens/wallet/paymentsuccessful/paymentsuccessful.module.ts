@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentsuccessfulPage } from './paymentsuccessful.page';
 
 @NgModule({
   declarations: [PaymentsuccessfulPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: PaymentsuccessfulPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: PaymentsuccessfulPage }]), IonContent, IonFooter, TranslatePipe],
 })
 export class PaymentsuccessfulPageModule {}

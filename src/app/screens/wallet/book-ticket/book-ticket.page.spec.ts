@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { registerIcons } from '../../../shell/icons';
+import { ScreenRouter } from '../../../shell/screen-router.service';
+import { BookTicketPage } from './book-ticket.page';
+import { BookTicketPageModule } from './book-ticket.module';
+
+// A moment whose local date is 5 March in every zone the tests may run in (UTC-11 to UTC+13).
+const NOW = new Date('2025-03-05T12:00:00Z');
+
+function render() {
+  const navCtrl = { push: vi.fn(), root: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [BookTicketPageModule],
+    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: navCtrl }],
+  });
+  const fixture = TestBed.createComponent(BookTicketPage);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const slide = (name: string) => el.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;
+  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent!.trim());
+  return { fixture, page: fixture.componentInstance, el, slide, texts, navCtrl };
+}
+
+describe('BookTicketPage', () => {
+  beforeAll(registerIcons);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts on the trains segment with both date texts filled from the 09:00 UTC start value', () => {
+    const { page, texts } = render();
+    expect(page.segment).toBe(0);
+    expect(page.dateValue).toBe('2025-03-05T09:00:00.000Z');
+    expect([page.formattedString, page.formattedStringTwo]).toEqual(['5 Mar', '5 Mar']);
+    // Trains, flights and buses departure fields, then the flights return field.
+    expect(texts('[data-testid="departure"] .ltr')).toEqual(['5 Mar', '5 Mar', '5 Mar']);
+    expect(texts('[data-testid="return"] .ltr')).toEqual(['5 Mar']);
+  });
+
+  it.each([
+    ['dateChanged', '2025-03-12T09:00:00', ['12 Mar', '5 Mar']],
+    ['dateChangedTwo', '2025-03-12T09:00:00', ['5 Mar', '12 Mar']],
+    ['dateChanged', 'garbage', ['5 Mar', '5 Mar']],
+    ['dateChangedTwo', '', ['5 Mar', '5 Mar']],
+  ] as const)('%s(%j) keeps the value for the next sheet and shows [departure, return] %j', (handler, value, shown) => {
+    const { fixture, page, texts } = render();
+    page[handler](value);
+    // As the picker's change event would: the screen is zoneless.
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(page.dateValue).toBe(value);
+    expect([page.formattedString, page.formattedStringTwo]).toEqual(shown);
+    expect(texts('[data-testid="departure"] .ltr')).toEqual([shown[0], shown[0], shown[0]]);
+    expect(texts('[data-testid="return"] .ltr')).toEqual([shown[1]]);
+  });
+
+  it('a picker value that is not a text leaves the value and the dates alone', () => {
+    const { page } = render();
+    page.dateChanged(undefined);
+    page.dateChangedTwo(['2025-03-12']);
+    expect(page.dateValue).toBe('2025-03-05T09:00:00.000Z');
+    expect([page.formattedString, page.formattedStringTwo]).toEqual(['5 Mar', '5 Mar']);
+  });
+
+  it('every Search button replaces the stack by the payment-successful screen, with the form empty', () => {
+    const { slide, navCtrl } = render();
+    for (const name of ['trains', 'flights', 'buses']) {
+      navCtrl.root.mockClear();
+      slide(name).querySelector<HTMLElement>('ion-button')!.click();
+      expect(navCtrl.root).toHaveBeenCalledExactlyOnceWith('paymentsuccessful');
+    }
+    expect(navCtrl.push).not.toHaveBeenCalled();
+  });
+
+  it('shows each slide with its sample choices, seats and date fields', () => {
+    const { el, slide } = render();
+    const options = (name: string) =>
+      [...slide(name).querySelectorAll('ion-select')].map((s) =>
+        [...s.querySelectorAll('ion-select-option')].map((o) => (o as HTMLIonSelectOptionElement).value),
+      );
+    const stops = ['Brooklyn', 'Smithtowm '];
+    const airports = ['New York (JFK)', 'Toronto (YTZ) '];
+    expect(options('trains')).toEqual([stops, stops]);
+    expect(options('flights')).toEqual([airports, airports, ['Business', 'Economy']]);
+    expect(options('buses')).toEqual([stops, stops]);
+
+    for (const name of ['trains', 'buses']) {
+      const seats = [...slide(name).querySelectorAll('.seat')];
+      expect(seats.map((s) => s.textContent!.trim())).toEqual(['AC', 'Non AC', 'Seater', 'Sleeper']);
+      expect(seats.map((s) => s.getAttribute('aria-current'))).toEqual([null, null, null, 'true']);
+    }
+    expect(slide('flights').querySelectorAll('.seat').length).toBe(0);
+    expect(slide('trains').querySelectorAll('ion-input').length).toBe(0);
+    expect(slide('flights').querySelectorAll('ion-input').length).toBe(3);
+    expect(slide('buses').querySelectorAll('ion-input').length).toBe(3);
+
+    // The four sheets, each opened by its own field: trains, flights departure and return, buses.
+    const triggers = [...el.querySelectorAll('ion-modal')].map((m) => (m as HTMLIonModalElement).trigger);
+    expect(triggers).toEqual(['open-modal', 'open-modal2', 'open-modal3', 'open-modal4']);
+    const field = (id: string) => el.querySelector(`#${id}`)!;
+    expect(slide('trains').contains(field('open-modal'))).toBe(true);
+    expect(field('open-modal2').matches('[data-testid="flights"] [data-testid="departure"]')).toBe(true);
+    expect(field('open-modal3').matches('[data-testid="flights"] [data-testid="return"]')).toBe(true);
+    expect(slide('buses').contains(field('open-modal4'))).toBe(true);
+  });
+});

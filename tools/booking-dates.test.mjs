@@ -1,0 +1,112 @@
+// The booking screen's date rules under several time zones. A process reads its zone once, so
+// each zone gets its own child process; the module is compiled from its TypeScript source.
+import { describe, it, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+const SOURCE = 'src/app/screens/wallet/book-ticket/book-ticket.dates.ts';
+
+// Zones without summer time, so the offsets hold all year.
+// Each with its offset east of UTC in minutes.
+const ZONES = [
+  ['UTC-12', 'Etc/GMT+12', -720],
+  ['UTC-10', 'Pacific/Honolulu', -600],
+  ['UTC-9:30', 'Pacific/Marquesas', -570],
+  ['UTC-9', 'Pacific/Gambier', -540],
+  ['UTC', 'UTC', 0],
+  ['UTC+5:30', 'Asia/Kolkata', 330],
+  ['UTC+14', 'Pacific/Kiritimati', 840],
+];
+const every = (x) => ZONES.map(() => x);
+
+// The current moment, and per zone (in ZONES order) the start value and today's text.
+const TODAY = [
+  {
+    now: '2025-03-05T12:00:00Z',
+    start: [...every('2025-03-05T09:00:00.000Z').slice(0, 6), '2025-03-06T09:00:00.000Z'],
+    text: ['4 Mar', '4 Mar', '4 Mar', '5 Mar', '5 Mar', '5 Mar', '6 Mar'],
+  },
+  {
+    // New Year's Day in UTC, still 31 December west of it.
+    now: '2025-01-01T05:00:00Z',
+    start: [...every('2024-12-31T09:00:00.000Z').slice(0, 4), ...every('2025-01-01T09:00:00.000Z').slice(4)],
+    text: ['30 Dec', '30 Dec', '30 Dec', '31 Dec', '1 Jan', '1 Jan', '1 Jan'],
+  },
+];
+
+// A picked value and its "d MMM" text per zone; null: it does not parse.
+const PICKED = [
+  ['with "Z"', '2025-03-12T09:00:00.000Z', ['11 Mar', '11 Mar', '11 Mar', '12 Mar', '12 Mar', '12 Mar', '12 Mar']],
+  ['with "+05:30"', '2025-03-12T20:00:00+05:30', [...every('12 Mar').slice(0, 6), '13 Mar']],
+  ['with hours-only offset "-05"', '2025-03-12T23:00:00-05', [...every('12 Mar').slice(0, 4), ...every('13 Mar').slice(4)]],
+  ['without a zone, just after midnight', '2025-03-12T00:30:00', every('12 Mar')],
+  ['without a zone, as the picker reports it', '2025-03-12T09:00:00', every('12 Mar')],
+  ['with a space instead of "T"', '2025-03-12 23:30:00', every('12 Mar')],
+  ['a date alone', '2025-03-12', every('12 Mar')],
+  ['empty', '', every(null)],
+  ['words', '12 March 2025', every(null)],
+  ['month 13', '2025-13-01', every(null)],
+  ['30 February', '2025-02-30', every(null)],
+  ['hour 25', '2025-03-12T25:00', every(null)],
+  ['not a text', 20250312, every(null)],
+];
+
+// Runs in the child: evaluates every case in the child's own zone.
+const CHILD = `
+  const { startDateValue, todayText, dayMonth } = await import(process.argv[1]);
+  const { today, picked } = JSON.parse(process.argv[2]);
+  console.log(JSON.stringify({
+    offset: -new Date().getTimezoneOffset(),
+    today: today.map((now) => ({ start: startDateValue(new Date(now)), text: todayText(new Date(now)) })),
+    picked: picked.map((value) => dayMonth(value)),
+  }));
+`;
+
+let dir;
+const results = new Map();
+
+before(() => {
+  dir = mkdtempSync(join(tmpdir(), 'booking-dates-'));
+  const js = ts
+    .transpileModule(readFileSync(SOURCE, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    })
+    .outputText.replace(/from '(date-fns[^']*)'/g, (_, name) => `from '${import.meta.resolve(name)}'`);
+  const file = join(dir, 'dates.mjs');
+  writeFileSync(file, js);
+  const input = JSON.stringify({ today: TODAY.map((c) => c.now), picked: PICKED.map(([, value]) => value) });
+  for (const [label, zone, offset] of ZONES) {
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', CHILD, pathToFileURL(file).href, input], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    assert.equal(run.status, 0, run.stderr);
+    const out = JSON.parse(run.stdout);
+    assert.equal(out.offset, offset, `${label}: the child runs in ${zone}`);
+    results.set(label, out);
+  }
+});
+after(() => dir && rmSync(dir, { recursive: true, force: true }));
+
+describe('booking dates', () => {
+  it('start value: the local date at 09:00 UTC, shown as the day before only west of UTC-9', () => {
+    for (const [z, [label]] of ZONES.entries()) {
+      TODAY.forEach((c, i) => {
+        assert.deepEqual(results.get(label).today[i], { start: c.start[z], text: c.text[z] }, `${label}, now ${c.now}`);
+      });
+    }
+  });
+
+  it('picked values: with or without a zone, "T" or a space; what does not parse gives no text', () => {
+    for (const [z, [label]] of ZONES.entries()) {
+      PICKED.forEach(([what, value, texts], i) => {
+        assert.equal(results.get(label).picked[i], texts[z], `${label}: ${what} (${JSON.stringify(value)})`);
+      });
+    }
+  });
+});
