@@ -1,10 +1,14 @@
+import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { registerIcons } from './app/shell/icons';
-import { hideSplashWhenRendered } from './app/shell/native-shell';
+import { hideSplashWhenRendered, registerServiceWorker } from './app/shell/native-shell';
 
 registerIcons();
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then(() => hideSplashWhenRendered())
+  .then(() => {
+    registerServiceWorker(!isDevMode());
+    return hideSplashWhenRendered();
+  })
   .catch(() => undefined);

@@ -40,7 +40,15 @@ const sizes = (file) => {
   };
 };
 const html = readFileSync(join(ROOT, 'index.html'), 'utf8');
+// Initial: the page's scripts and styles, and every chunk they import statically.
+const stats = JSON.parse(readFileSync('dist/kelvodran/stats.json', 'utf8'));
 const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+for (let i = 0; i < initial.length; i++) {
+  for (const imp of stats.outputs[initial[i]]?.imports ?? []) {
+    const f = imp.path.replace(/^.*\//, '');
+    if (imp.kind === 'import-statement' && !initial.includes(f)) initial.push(f);
+  }
+}
 const sum = (files) =>
   files.map(sizes).reduce((a, s) => ({ raw: a.raw + s.raw, gzip: a.gzip + s.gzip, br: a.br + s.br }), { raw: 0, gzip: 0, br: 0 });
 const init = sum(initial);

@@ -9,7 +9,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 const DIST = 'dist/kelvodran';
 const stats = JSON.parse(readFileSync(`${DIST}/stats.json`, 'utf8'));
 const html = readFileSync(`${DIST}/browser/index.html`, 'utf8');
-const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+// The initial chunks: the entry scripts of the page and everything they import statically.
+const initial = new Set();
+const addInitial = (f) => {
+  if (initial.has(f) || !stats.outputs[f]) return;
+  initial.add(f);
+  for (const i of stats.outputs[f].imports ?? []) if (i.kind === 'import-statement') addInitial(i.path.replace(/^.*\//, ''));
+};
+for (const m of html.matchAll(/<script src="([^"]+\.js)" type="module"/g)) addInitial(m[1]);
 
 // Route path -> module source file, read from the screen map and the tab shell's routes.
 function routesOf(file, prefix) {

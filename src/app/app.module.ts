@@ -2,12 +2,10 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   NgModule,
   inject,
-  isDevMode,
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -33,11 +31,6 @@ import { LanguageService } from './i18n/language.service';
     }),
     // The start language is current before the first screen shows, so no label flashes.
     provideAppInitializer(() => inject(LanguageService).init()),
-    // Offline after one visit; registered once the app is stable so it never delays the start.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:5000',
-    }),
   ],
   bootstrap: [AppComponent],
 })

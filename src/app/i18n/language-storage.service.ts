@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../shell/native-shell';
 
 /** Storage key of the chosen language code. */
 export const KEY_DEFAULT_LANGUAGE = 'default_language';
@@ -16,7 +16,7 @@ const WEB_KEY = 'CapacitorStorage.' + KEY_DEFAULT_LANGUAGE;
 export class LanguageStorage {
   async read(): Promise<string | null> {
     try {
-      if (!Capacitor.isNativePlatform()) return globalThis.localStorage?.getItem(WEB_KEY) ?? null;
+      if (!isNativePlatform()) return globalThis.localStorage?.getItem(WEB_KEY) ?? null;
       const { Preferences } = await import('@capacitor/preferences');
       return (await Preferences.get({ key: KEY_DEFAULT_LANGUAGE })).value;
     } catch {
@@ -26,7 +26,7 @@ export class LanguageStorage {
 
   async write(code: string): Promise<void> {
     try {
-      if (!Capacitor.isNativePlatform()) return globalThis.localStorage?.setItem(WEB_KEY, code);
+      if (!isNativePlatform()) return globalThis.localStorage?.setItem(WEB_KEY, code);
       const { Preferences } = await import('@capacitor/preferences');
       await Preferences.set({ key: KEY_DEFAULT_LANGUAGE, value: code });
     } catch {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-shell';
 
 /** Hands a web address to the system, outside the app. Reports nothing back. */
 @Injectable({ providedIn: 'root' })
@@ -7,7 +7,7 @@ export class ExternalLink {
   private readonly window = inject(DOCUMENT).defaultView;
 
   open(url: string): void {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       void import('@capacitor/app-launcher')
         .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
         .catch(() => undefined);
