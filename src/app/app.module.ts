@@ -10,12 +10,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { LanguageService } from './i18n/language.service';
+import { provideIonic } from './shell/ionic-providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -23,7 +23,7 @@ import { LanguageService } from './i18n/language.service';
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    provideIonic({ mode: 'md', swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       fallbackLang: 'en',

@@ -4,7 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 /** The sheet service: a screen presented over the current one, closing itself. */
 @Injectable({ providedIn: 'root' })
 export class ModalSheet {
-  private readonly modals = inject(ModalController);
+  // Made here rather than at start-up, so the modal element loads with the first screen that
+  // opens a sheet. A provided controller (tests) takes precedence.
+  private readonly modals = inject(ModalController, { optional: true }) ?? new ModalController();
 
   /** Builds the sheet and shows it once built; the opener neither waits nor gets a result. */
   present(component: Type<unknown>): void {
