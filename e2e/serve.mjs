@@ -1,9 +1,13 @@
 // A small static server for the production build: SPA fallback to index.html, 404 for missing
 // files, brotli or gzip for text. Listens on 127.0.0.1 only.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { createHash } from 'node:crypto';
+
+// Cache key of a compressed body: a rebuilt file never gets an older file's bytes.
+const keyOf = (enc, path, body) => `${enc}:${path}:${createHash('sha1').update(body).digest('hex')}`;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,9 +24,11 @@ const TYPES = {
 };
 const TEXT = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
-export function startServer(root, port = 0, host = '127.0.0.1') {
+export async function startServer(root, port = 0, host = '127.0.0.1', { precompress = false } = {}) {
   const base = resolve(root);
   const cache = new Map();
+  // Compressing up front keeps brotli's cost out of measured response times.
+  if (precompress) await compressAll(base, cache);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -48,13 +54,10 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
       if (TEXT.test(type) && body.length > 512) {
         const enc = accept.includes('br') ? 'br' : accept.includes('gzip') ? 'gzip' : null;
         if (enc) {
-          const key = `${enc}:${path}:${body.length}:${info?.mtimeMs ?? 0}`;
+          const key = keyOf(enc, path, body);
           let packed = cache.get(key);
           if (!packed) {
-            packed =
-              enc === 'br'
-                ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-                : gzipSync(body, { level: 9 });
+            packed = pack(enc, body);
             cache.set(key, packed);
           }
           res.writeHead(200, { ...headers, 'content-encoding': enc, vary: 'accept-encoding' }).end(packed);
@@ -67,6 +70,23 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
     }
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
+}
+
+function pack(enc, body) {
+  return enc === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+    : gzipSync(body, { level: 9 });
+}
+
+async function compressAll(dir, cache) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) await compressAll(path, cache);
+    else if (TEXT.test(TYPES[extname(path)] ?? '')) {
+      const body = await readFile(path);
+      if (body.length > 512) for (const enc of ['br', 'gzip']) cache.set(keyOf(enc, path, body), pack(enc, body));
+    }
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

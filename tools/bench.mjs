@@ -72,7 +72,7 @@ console.log(`chunks with the JIT compiler: ${jit.length ? jit.join(', ') : 'none
 if (jit.length) misses.push('JIT compiler');
 
 const chrome = ensureChromium();
-const server = await startServer(ROOT, 0);
+const server = await startServer(ROOT, 0, '127.0.0.1', { precompress: true });
 const base = `http://127.0.0.1:${server.address().port}`;
 const FLAGS = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
