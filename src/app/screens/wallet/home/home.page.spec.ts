@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ScreenRouter } from '../../../shell/screen-router.service';
 import { HomePage } from './home.page';
@@ -14,7 +14,11 @@ function render() {
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const tiles = (testId: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`)];
-  return { el, route, tiles };
+  /** Builds the parts of the screen that wait for the first idle moment. */
+  const settle = async () => {
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  };
+  return { el, route, tiles, settle };
 }
 
 describe('HomePage', () => {
@@ -37,8 +41,9 @@ describe('HomePage', () => {
     });
   });
 
-  it('the wordmark row opens search, and the offer strip does nothing', () => {
-    const { el, route } = render();
+  it('the wordmark row opens search, and the offer strip does nothing', async () => {
+    const { el, route, settle } = render();
+    await settle();
     el.querySelector<HTMLElement>('[data-testid="wordmark"]')!.click();
     expect(route.push).toHaveBeenCalledExactlyOnceWith('search');
     route.push.mockClear();
