@@ -1,3 +1,5 @@
+import { QUICK_LINKS } from '../../../shared/icon-tile/quick-links.data';
+
 /** Home handlers a tile may be bound to. */
 export type HomeHandler =
   | 'pay_or_send'
@@ -25,17 +27,8 @@ const WALLET_ACTIONS: readonly HomeTile[] = [
 /** Two rows of four: the second row repeats the first, tile for tile. */
 export const WALLET_TILES: readonly HomeTile[] = [...WALLET_ACTIONS, ...WALLET_ACTIONS];
 
-export const RECHARGE_TILES: readonly HomeTile[] = [
-  { picture: 'assets/imgs/ic_recharge.png', label: 'recharge', handler: 'phonerecharge' },
-  { picture: 'assets/imgs/ic_electricity.png', label: 'electricity' },
-  { picture: 'assets/imgs/ic_train.png', label: 'train_ticket', handler: 'book_ticket' },
-  { picture: 'assets/imgs/ic_flights.png', label: 'flights', handler: 'book_ticket' },
-  { picture: 'assets/imgs/ic_bus.png', label: 'bus', handler: 'book_ticket' },
-  { picture: 'assets/imgs/ic_dth.png', label: 'dth' },
-  // The key is spelt "boradband"; the picture is not.
-  { picture: 'assets/imgs/ic_broadband.png', label: 'boradband' },
-  { picture: 'assets/imgs/ic_more.png', label: 'more' },
-];
+/** The recharge and bill-pay grid: the same eight services as search's quick links. */
+export const RECHARGE_TILES: readonly HomeTile[] = QUICK_LINKS;
 
 /** The offers strip: eight identical panels. */
 export const OFFER_COUNT = 8;
