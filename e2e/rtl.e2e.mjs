@@ -355,6 +355,23 @@ function cuts(scope) {
   return found;
 }
 
+/** In the page: header titles whose text runs into the buttons or texts at the bar's ends. */
+function crowded(scope) {
+  const found = [];
+  for (const bar of scope.querySelectorAll('ion-toolbar')) {
+    const title = bar.querySelector('ion-title');
+    if (!title?.textContent.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const t = range.getBoundingClientRect();
+    for (const end of bar.querySelectorAll(':scope > [slot]')) {
+      const e = end.getBoundingClientRect();
+      if (e.width && t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom) found.push(title.textContent.trim());
+    }
+  }
+  return found;
+}
+
 async function check(lang, c) {
   const { page } = pages[lang];
   const scope = await reach(page, c);
@@ -375,6 +392,7 @@ async function check(lang, c) {
   const turn = await scope.evaluate(arrow);
   if (turn) assert.deepEqual(turn, { turn: rtl ? 181 : 0, mirrored: false }, `${lang}: back arrow`);
   assert.deepEqual(await scope.evaluate(cuts), [], `${lang}: texts cut or running past their control`);
+  assert.deepEqual(await scope.evaluate(crowded), [], `${lang}: titles clear of the header's buttons`);
 }
 
 describe('right to left in Arabic, and the longest language (German) fitting', () => {
