@@ -16,55 +16,146 @@ const flip = { left: 'right', right: 'left' };
 const tap = (selector) => ({ tap: selector });
 const accountRow = (i) => tap(`app-account ion-item >> nth=${i}`);
 const homeTile = (grid, i) => tap(`app-home [data-testid="${grid}"] .tile >> nth=${i}`);
+const signinTap = (id) => tap(`app-signin [data-testid="${id}"]`);
+const mallTile = tap('app-mall [data-testid="category-tiles"] .tile >> nth=0');
+const mallCard = tap('app-mall app-product-card >> nth=0');
+const wordmark = tap('app-home [data-testid="wordmark"]');
 const BACK = 'ion-back-button';
+const BADGE = '[data-testid="cart-badge"]';
 
 /**
  * Each screen reached the way a user reaches it (so that a back button shows where a screen lies
- * below), and one part that mirrors: in Arabic it stands on `side` of its container, in German
- * on the other. `text` measures the element's text rather than its box (a block's text lines up
- * on its start side). `english`: an English sample text whose characters must keep their own
- * order, punctuation and signs included, inside the Arabic layout.
+ * below), and one part that mirrors, as [part, container, side, options]: in Arabic the part
+ * stands on `side` of its container, in German on the other. Options: `text` measures the text
+ * rather than the box (a block's text lines up on its start side); `inShadow` measures a piece
+ * inside the part's shadow root; `gap` is the exact distance from that side. `english`: an
+ * English sample text whose characters keep their own order inside the Arabic layout,
+ * punctuation and signs included.
  */
 const SCREENS = [
   { name: 'signin', open: '/signin', tag: 'app-signin', part: ['[data-testid="skip"]', 'ion-toolbar', 'left'] },
-  { name: 'signup', open: '/signin', steps: [tap('app-signin [data-testid="register"]')], tag: 'app-signup', part: [BACK, 'ion-toolbar', 'right'] },
+  { name: 'signup', open: '/signin', steps: [signinTap('register')], tag: 'app-signup', part: [BACK, 'ion-toolbar', 'right'] },
   {
     name: 'verification',
     open: '/signin',
-    steps: [tap('app-signin [data-testid="register"]'), tap('app-signup [data-testid="sign-up"]')],
+    steps: [signinTap('register'), tap('app-signup [data-testid="sign-up"]')],
     tag: 'app-verification',
     part: [BACK, 'ion-toolbar', 'right'],
   },
-  { name: 'forgotpassword', open: '/signin', steps: [tap('app-signin [data-testid="forgot"]')], tag: 'app-forgotpassword', part: [BACK, 'ion-toolbar', 'right'] },
-  { name: 'home', open: '/tabs/home', tag: 'app-home', part: ['[data-testid="wordmark"] img', '[data-testid="wordmark"]', 'left'], english: 'app-offer-panel .text' },
-  { name: 'tab-bar', open: '/tabs/home', tag: 'app-home', scope: 'app-tabs', part: ['ion-tab-button[data-testid="tab-home"]', 'ion-tab-bar', 'right'], shot: false },
-  { name: 'mall', open: '/tabs/mall', tag: 'app-mall', part: ['[data-testid="cart-badge"]', 'app-cart-badge', 'left'], english: 'app-product-card .price' },
+  { name: 'forgotpassword', open: '/signin', steps: [signinTap('forgot')], tag: 'app-forgotpassword', part: [BACK, 'ion-toolbar', 'right'] },
+  {
+    name: 'home',
+    open: '/tabs/home',
+    tag: 'app-home',
+    part: ['[data-testid="wordmark"] img', '[data-testid="wordmark"]', 'left'],
+    english: 'app-offer-panel .text',
+  },
+  {
+    name: 'tab-bar',
+    open: '/tabs/home',
+    tag: 'app-home',
+    scope: 'app-tabs',
+    part: ['ion-tab-button[data-testid="tab-home"]', 'ion-tab-bar', 'right'],
+    shot: false,
+  },
+  { name: 'mall', open: '/tabs/mall', tag: 'app-mall', part: [BADGE, 'app-cart-badge', 'left'], english: 'app-product-card .price' },
   { name: 'scan-tab', open: '/tabs/PayOrSend', tag: 'app-pay-or-send', part: ['.zmdi-account-box', 'ion-header', 'left'] },
-  { name: 'orders', open: '/tabs/orders', tag: 'app-my-orders', part: ['[data-testid="cart-badge"]', 'app-cart-badge', 'left'], english: '.status' },
-  { name: 'account', open: '/tabs/account', tag: 'app-account', part: ['[data-testid="buy-pill"]', 'ion-header', 'left'] },
+  { name: 'orders', open: '/tabs/orders', tag: 'app-my-orders', part: [BADGE, 'app-cart-badge', 'left'], english: '.status' },
+  { name: 'account', open: '/tabs/account', tag: 'app-account', part: ['[data-testid="buy-pill"]', 'ion-header', 'left', { gap: 20 }] },
   { name: 'pay-or-send', open: '/tabs/home', steps: [homeTile('wallet-tiles', 0)], tag: 'app-pay-or-send', part: [BACK, 'ion-toolbar', 'right'] },
-  { name: 'addmoney', open: '/tabs/home', steps: [homeTile('wallet-tiles', 1)], tag: 'app-addmoney', part: ['[data-testid="promocode"]', 'ion-header', 'left'] },
-  { name: 'getpayment', open: '/tabs/home', steps: [homeTile('wallet-tiles', 2)], tag: 'app-getpayment', part: ['[data-testid="share"]', 'ion-toolbar', 'left'], english: '[data-testid="phone"]' },
-  { name: 'transaction', open: '/tabs/home', steps: [homeTile('wallet-tiles', 3)], tag: 'app-transaction', part: ['[data-testid="row"] .picture', '[data-testid="row"]', 'right'], english: '.amount' },
-  { name: 'phonerecharge', open: '/tabs/home', steps: [homeTile('recharge-tiles', 0)], tag: 'app-phonerecharge', part: ['[data-testid="see-plans"]', '.form', 'left'], english: '.headline' },
-  { name: 'book-ticket', open: '/tabs/home', steps: [homeTile('recharge-tiles', 2)], tag: 'app-book-ticket', part: ['[data-testid="segment-0"]', 'ion-segment', 'right'] },
+  {
+    name: 'addmoney',
+    open: '/tabs/home',
+    steps: [homeTile('wallet-tiles', 1)],
+    tag: 'app-addmoney',
+    part: ['[data-testid="promocode"]', 'ion-header', 'left'],
+  },
+  {
+    name: 'getpayment',
+    open: '/tabs/home',
+    steps: [homeTile('wallet-tiles', 2)],
+    tag: 'app-getpayment',
+    part: ['[data-testid="share"]', 'ion-toolbar', 'left'],
+    english: '[data-testid="phone"]',
+  },
+  {
+    name: 'transaction',
+    open: '/tabs/home',
+    steps: [homeTile('wallet-tiles', 3)],
+    tag: 'app-transaction',
+    part: ['[data-testid="row"] .picture', '[data-testid="row"]', 'right'],
+    english: '.amount',
+  },
+  {
+    name: 'phonerecharge',
+    open: '/tabs/home',
+    steps: [homeTile('recharge-tiles', 0)],
+    tag: 'app-phonerecharge',
+    part: ['[data-testid="see-plans"]', '.form', 'left'],
+    english: '.headline',
+  },
+  {
+    name: 'book-ticket',
+    open: '/tabs/home',
+    steps: [homeTile('recharge-tiles', 2)],
+    tag: 'app-book-ticket',
+    part: ['[data-testid="segment-0"]', 'ion-segment', 'right'],
+  },
   { name: 'paymentsuccessful', open: '/paymentsuccessful', tag: 'app-paymentsuccessful' },
-  { name: 'categories', open: '/tabs/mall', steps: [tap('app-mall [data-testid="category-tiles"] .tile >> nth=0')], tag: 'app-categories', part: ['[data-testid="slide-0"] .row .picture', '[data-testid="slide-0"] .row', 'right'] },
+  {
+    name: 'categories',
+    open: '/tabs/mall',
+    steps: [mallTile],
+    tag: 'app-categories',
+    part: ['[data-testid="slide-0"] .row .picture', '[data-testid="slide-0"] .row', 'right'],
+  },
   {
     name: 'item-list',
     open: '/tabs/mall',
-    steps: [tap('app-mall [data-testid="category-tiles"] .tile >> nth=0'), tap('app-categories [data-testid="slide-0"] .row >> nth=0')],
+    steps: [mallTile, tap('app-categories [data-testid="slide-0"] .row >> nth=0')],
     tag: 'app-item-list',
-    part: ['[data-testid="cart-badge"]', 'app-cart-badge', 'left'],
+    part: [BADGE, 'app-cart-badge', 'left'],
   },
-  { name: 'item-info', open: '/tabs/mall', steps: [tap('app-mall app-product-card >> nth=0')], tag: 'app-item-info', part: ['.add-to-cart', 'ion-footer', 'left'], english: '.description' },
-  { name: 'search', open: '/tabs/home', steps: [tap('app-home [data-testid="wordmark"]')], tag: 'app-search', part: ['[data-testid="quick-links"] .link', '[data-testid="quick-links"]', 'right'] },
+  {
+    name: 'item-info',
+    open: '/tabs/mall',
+    steps: [mallCard],
+    tag: 'app-item-info',
+    part: ['.add-to-cart', 'ion-footer', 'left'],
+    english: '.description',
+  },
+  {
+    name: 'search',
+    open: '/tabs/home',
+    steps: [wordmark],
+    tag: 'app-search',
+    part: ['[data-testid="quick-links"] .link', '[data-testid="quick-links"]', 'right'],
+  },
   { name: 'favorited', open: '/tabs/account', steps: [accountRow(0)], tag: 'app-favorited', part: ['[data-testid="heart"]', 'app-product-card', 'left'] },
-  { name: 'myprofile', open: '/tabs/account', steps: [tap('app-account [data-testid="profile-row"]')], tag: 'app-myprofile', part: ['[data-testid="update"]', 'ion-toolbar', 'left'] },
-  { name: 'notification', open: '/tabs/account', steps: [accountRow(1)], tag: 'app-notification', part: ['[data-testid="unread-dot"]', '.card', 'left'], english: '.message >> nth=3' },
+  {
+    name: 'myprofile',
+    open: '/tabs/account',
+    steps: [tap('app-account [data-testid="profile-row"]')],
+    tag: 'app-myprofile',
+    part: ['[data-testid="update"]', 'ion-toolbar', 'left'],
+  },
+  {
+    name: 'notification',
+    open: '/tabs/account',
+    steps: [accountRow(1)],
+    tag: 'app-notification',
+    part: ['[data-testid="unread-dot"]', '.card', 'left'],
+    english: '.message >> nth=3',
+  },
   { name: 'help', open: '/tabs/account', steps: [accountRow(2)], tag: 'app-help', part: ['.card', '.card', 'right', { text: true }] },
   { name: 'condition', open: '/tabs/account', steps: [accountRow(4)], tag: 'app-condition', part: [BACK, 'ion-toolbar', 'right'] },
-  { name: 'change-language', open: '/tabs/account', steps: [accountRow(5)], tag: 'app-change-language', part: ['ion-radio', 'ion-item', 'left', { inShadow: '.native-wrapper' }] },
+  {
+    name: 'change-language',
+    open: '/tabs/account',
+    steps: [accountRow(5)],
+    tag: 'app-change-language',
+    part: ['ion-radio', 'ion-item', 'left', { inShadow: '.native-wrapper' }],
+  },
 ];
 
 /** Sheets and overlays: opened from their screen, measured inside the overlay. */
@@ -88,7 +179,13 @@ const OVERLAYS = [
   {
     name: 'action-sheet',
     open: '/tabs/home',
-    steps: [homeTile('recharge-tiles', 2), tap('app-book-ticket [data-testid="segment-1"]'), { slide: 1 }, tap('app-book-ticket [data-testid="flights"] ion-select >> nth=0'), { wait: 'ion-action-sheet .action-sheet-button' }],
+    steps: [
+      homeTile('recharge-tiles', 2),
+      tap('app-book-ticket [data-testid="segment-1"]'),
+      { slide: 1 },
+      tap('app-book-ticket [data-testid="flights"] ion-select >> nth=0'),
+      { wait: 'ion-action-sheet .action-sheet-button' },
+    ],
     scope: 'ion-action-sheet',
     part: ['.action-sheet-button-inner', '.action-sheet-button', 'right', { text: true }],
     english: '.action-sheet-button-inner',
@@ -96,14 +193,14 @@ const OVERLAYS = [
   {
     name: 'popover',
     open: '/tabs/mall',
-    steps: [tap('app-mall app-product-card >> nth=0'), tap('app-item-info ion-select[data-testid="size"]'), { wait: 'ion-popover.select-popover ion-radio' }],
+    steps: [mallCard, tap('app-item-info ion-select[data-testid="size"]'), { wait: 'ion-popover.select-popover ion-radio' }],
     scope: 'ion-popover.select-popover',
     part: ['ion-radio', 'ion-item', 'left', { inShadow: '.native-wrapper' }],
   },
   {
     name: 'date-sheet',
     open: '/tabs/home',
-    steps: [homeTile('recharge-tiles', 2), tap('app-book-ticket #open-modal'), { wait: 'ion-modal.date-sheet ion-datetime .date-sheet-buttons' }],
+    steps: [homeTile('recharge-tiles', 2), tap('app-book-ticket #open-modal'), { wait: 'ion-modal.date-sheet .date-sheet-buttons' }],
     scope: 'ion-modal.date-sheet',
     part: ['.date-sheet-buttons ion-button >> nth=1', '.date-sheet-buttons', 'left'],
   },
@@ -116,8 +213,8 @@ const OVERLAYS = [
 const STRIPS = [
   { name: 'home offers', open: '/tabs/home', tag: 'app-home', strip: '[data-testid="offers"]', margin: 10 },
   { name: 'mall deals', open: '/tabs/mall', tag: 'app-mall', strip: '[data-testid="deals_of_the_day"] .strip', margin: 12 },
-  { name: 'search quick links', open: '/tabs/home', steps: [tap('app-home [data-testid="wordmark"]')], tag: 'app-search', strip: '[data-testid="quick-links"]', margin: 10 },
-  { name: 'search offers', open: '/tabs/home', steps: [tap('app-home [data-testid="wordmark"]')], tag: 'app-search', strip: '[data-testid="offers"]', margin: 10 },
+  { name: 'search quick links', open: '/tabs/home', steps: [wordmark], tag: 'app-search', strip: '[data-testid="quick-links"]', margin: 10 },
+  { name: 'search offers', open: '/tabs/home', steps: [wordmark], tag: 'app-search', strip: '[data-testid="offers"]', margin: 10 },
 ];
 
 /** In the page: the strip's outer margins on its start and end sides, in its own direction. */
@@ -144,7 +241,13 @@ function settled() {
   return Promise.all([
     document.fonts.ready,
     ...finite.map((a) => a.finished.catch(() => null)),
-    ...pictures.map((i) => new Promise((done) => i.addEventListener('load', done) || i.addEventListener('error', done))),
+    ...pictures.map(
+      (i) =>
+        new Promise((done) => {
+          i.addEventListener('load', done);
+          i.addEventListener('error', done);
+        }),
+    ),
   ]);
 }
 
@@ -184,7 +287,7 @@ function side(el, [box, { text = false, inShadow } = {}]) {
     range.selectNodeContents(el);
     r = range.getBoundingClientRect();
   }
-  const c = (el.matches(box) && text ? el : el.parentElement.closest(box)).getBoundingClientRect();
+  const c = (el.matches(box) ? el : el.parentElement.closest(box)).getBoundingClientRect();
   const [left, right] = [r.left - c.left, c.right - r.right];
   return { side: left < right ? 'left' : 'right', left: Math.round(left), right: Math.round(right) };
 }
@@ -209,17 +312,17 @@ function leftToRight(el) {
       const range = document.createRange();
       range.setStart(node, i);
       range.setEnd(node, i + 1);
-      chars.push({ char: node.data[i], left: range.getBoundingClientRect().left });
+      chars.push(range.getBoundingClientRect().left);
     }
   }
   const [a, b, y, z] = [chars[0], chars[1], chars.at(-2), chars.at(-1)];
-  return { text: el.textContent.trim(), inOrder: a.left < b.left && y.left < z.left };
+  return { text: el.textContent.trim(), inOrder: a < b && y < z };
 }
 
 /**
  * In the page: texts cut or running past their control, and button, tab and segment labels
- * broken onto a second line; shadow roots included. Only the tile captions may be cut (with an
- * ellipsis).
+ * broken onto a second line; shadow roots included. Only the tile captions may be cut, and then
+ * with an ellipsis.
  */
 function cuts(scope) {
   const mayCut = 'app-icon-tile .caption, app-mall .tile .caption';
@@ -229,15 +332,18 @@ function cuts(scope) {
     for (const el of root.querySelectorAll('*')) {
       if (el.shadowRoot) visit(el.shadowRoot);
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-      if (!own || el.getBoundingClientRect().width === 0 || el.matches(mayCut)) continue;
+      if (!own || el.getBoundingClientRect().width === 0) continue;
       const style = getComputedStyle(el);
       const host = el.getRootNode().host;
-      const control = (host ?? el).closest('ion-tab-button, ion-segment-button, ion-button, button');
+      const control = (host ?? el).closest(`${oneLine}, button`);
       const range = document.createRange();
       range.selectNodeContents(el);
       const width = range.getBoundingClientRect().width;
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      if (style.overflowX !== 'visible' && (el.scrollWidth > el.clientWidth || width > room + 0.5)) found.push(el.textContent.trim());
+      const cut = style.overflowX !== 'visible' && (el.scrollWidth > el.clientWidth || width > room + 0.5);
+      if (el.matches(mayCut)) {
+        if (cut && style.textOverflow !== 'ellipsis') found.push(`${el.textContent.trim()} (cut without an ellipsis)`);
+      } else if (cut) found.push(el.textContent.trim());
       else if (control && width > control.getBoundingClientRect().width + 1) found.push(el.textContent.trim());
       else if ((host ?? el).closest(oneLine)) {
         const tops = [...range.getClientRects()].map((r) => r.top);
@@ -246,6 +352,23 @@ function cuts(scope) {
     }
   };
   visit(scope);
+  return found;
+}
+
+/** In the page: header titles whose text runs into the buttons or texts at the bar's ends. */
+function crowded(scope) {
+  const found = [];
+  for (const bar of scope.querySelectorAll('ion-toolbar')) {
+    const title = bar.querySelector('ion-title');
+    if (!title?.textContent.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const t = range.getBoundingClientRect();
+    for (const end of bar.querySelectorAll(':scope > [slot]')) {
+      const e = end.getBoundingClientRect();
+      if (e.width && t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom) found.push(title.textContent.trim());
+    }
+  }
   return found;
 }
 
@@ -258,7 +381,9 @@ async function check(lang, c) {
   if (c.part) {
     const [part, box, expected, options] = c.part;
     const found = await scope.locator(part).first().evaluate(side, [box, options]);
-    assert.equal(found.side, rtl ? expected : flip[expected], `${lang}: ${part} in ${box} (gaps ${found.left} | ${found.right})`);
+    const at = rtl ? expected : flip[expected];
+    assert.equal(found.side, at, `${lang}: ${part} in ${box} (gaps ${found.left} | ${found.right})`);
+    if (options?.gap !== undefined) assert.equal(found[at], options.gap, `${lang}: ${part} ${options.gap} px from the ${at} edge`);
   }
   if (c.english) {
     const order = await scope.locator(c.english).first().evaluate(leftToRight);
@@ -267,6 +392,7 @@ async function check(lang, c) {
   const turn = await scope.evaluate(arrow);
   if (turn) assert.deepEqual(turn, { turn: rtl ? 181 : 0, mirrored: false }, `${lang}: back arrow`);
   assert.deepEqual(await scope.evaluate(cuts), [], `${lang}: texts cut or running past their control`);
+  assert.deepEqual(await scope.evaluate(crowded), [], `${lang}: titles clear of the header's buttons`);
 }
 
 describe('right to left in Arabic, and the longest language (German) fitting', () => {
