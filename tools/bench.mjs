@@ -178,7 +178,8 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
     await page.waitForURL('**/tabs/home');
     await page.waitForFunction(() => document.querySelectorAll('ion-app > ion-router-outlet > .ion-page').length === 1);
   };
-  await cycle();
+  // Warm up first: the first visits load and compile the screens' code, which is not a leak.
+  for (let i = 0; i < 5; i++) await cycle();
   const before = await heap();
   for (let i = 0; i < 50; i++) await cycle();
   const afterHeap = await heap();
