@@ -5,6 +5,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { BASE_URL, dashboardRoutes, expectScreen, openApp, recordOpenedLinks, stackDepth, topScreen, useBrowser } from './support.mjs';
+import { SCREENS, on, reach, testId } from './screens.mjs';
 import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
 
 useBrowser();
@@ -16,55 +17,8 @@ const ENV = Object.fromEntries(
 const dashboards = [];
 after(() => Promise.all(dashboards.map((d) => d.close())));
 
-/** A selector scoped to the visible instance of a screen. */
-const on = (tag, selector) => `${tag}.ion-page:not(.ion-page-hidden) ${selector}`;
-const testId = (tag, id) => on(tag, `[data-testid="${id}"]`);
-
-/**
- * Where a move starts. `path` opens the app; each step of `via` taps a control and waits for
- * the screen (or sheet) it leads to, so that root moves start with screens below them.
- */
-const SCREENS = {
-  signin: { tag: 'app-signin', path: '/signin' },
-  signup: { tag: 'app-signup', base: 'app-signin', path: '/signin', via: [{ tap: testId('app-signin', 'register'), tag: 'app-signup' }] },
-  verification: {
-    tag: 'app-verification', base: 'app-signin',
-    path: '/signin',
-    via: [
-      { tap: testId('app-signin', 'register'), tag: 'app-signup' },
-      { tap: testId('app-signup', 'sign-up'), tag: 'app-verification' },
-    ],
-  },
-  forgotpassword: { tag: 'app-forgotpassword', base: 'app-signin', path: '/signin', via: [{ tap: testId('app-signin', 'forgot'), tag: 'app-forgotpassword' }] },
-  tabs: { tag: 'app-home', path: '/tabs/home' },
-  home: { tag: 'app-home', path: '/tabs/home' },
-  mall: { tag: 'app-mall', path: '/tabs/mall' },
-  orders: { tag: 'app-my-orders', path: '/tabs/orders' },
-  account: { tag: 'app-account', path: '/tabs/account' },
-  categories: { tag: 'app-categories', path: '/categories' },
-  itemList: { tag: 'app-item-list', path: '/item-list' },
-  favorited: { tag: 'app-favorited', path: '/favorited' },
-  search: { tag: 'app-search', path: '/search' },
-  addmoney: { tag: 'app-addmoney', path: '/addmoney' },
-  phonerecharge: { tag: 'app-phonerecharge', path: '/phonerecharge' },
-  transaction: { tag: 'app-transaction', path: '/transaction' },
-  bookTicket: {
-    tag: 'app-book-ticket', base: 'app-home',
-    path: '/tabs/home',
-    via: [{ tap: on('app-home', '[data-testid="recharge-tiles"] .tile >> nth=2'), tag: 'app-book-ticket' }],
-  },
-  paymentsuccessful: { tag: 'app-paymentsuccessful', path: '/paymentsuccessful' },
-  promocode: {
-    tag: 'app-promocode', base: 'app-addmoney',
-    path: '/addmoney',
-    via: [{ tap: testId('app-addmoney', 'promocode'), sheet: 'app-promocode' }],
-  },
-  buyappalert: {
-    tag: 'app-buyappalert', base: 'app-account',
-    path: '/tabs/account',
-    via: [{ tap: testId('app-account', 'buy-pill'), sheet: 'app-buyappalert' }],
-  },
-};
+// Moves from the tab shell start on its home tab.
+const FROM = { ...SCREENS, tabs: SCREENS.home };
 
 /** Where a move leads: the route it ends on and the screen shown there. */
 const TO = {
@@ -273,22 +227,6 @@ async function openRecorded(path, { dashboard } = {}) {
   return app;
 }
 
-/** Loads the start screen afresh and walks `via` to it; returns the screen beneath a sheet. */
-async function reach(page, screen) {
-  await page.goto(BASE_URL + screen.path);
-  let below = screen.base ?? screen.tag;
-  await expectScreen(page, below);
-  for (const step of screen.via ?? []) {
-    await page.locator(step.tap).first().click();
-    if (step.sheet) await page.locator(`ion-modal ${step.sheet}`).waitFor({ state: 'visible' });
-    else {
-      await expectScreen(page, step.tag);
-      below = step.tag;
-    }
-  }
-  return below;
-}
-
 /** Flags every screen now in the document, to tell the same instances from new ones later. */
 const markScreens = (page) => page.evaluate(() => document.querySelectorAll('.ion-page:not(ion-app)').forEach((p) => (p.__marked = true)));
 /** Whether the visible instance of `tag` on top is one flagged before the move. */
@@ -328,10 +266,10 @@ const CHECKS = {
     assert.equal(await back.isVisible(), true, 'the pushed screen shows a back button');
     await back.click();
     await page.waitForURL(`**${url}`);
-    await expectScreen(page, SCREENS[from].tag);
+    await expectScreen(page, FROM[from].tag);
     await page.waitForFunction(() => [...document.querySelectorAll('.ion-page:not(ion-app)')].every((p) => p.__marked));
     assert.equal(await stackDepth(page), depth);
-    assert.equal(await topIsMarked(page, SCREENS[from].tag), true, 'back returns to the same screen, kept alive');
+    assert.equal(await topIsMarked(page, FROM[from].tag), true, 'back returns to the same screen, kept alive');
   },
 
   async root(page, { from, to }, tap) {
@@ -341,7 +279,7 @@ const CHECKS = {
     await expectScreen(page, TO[to].tag);
     await page.waitForFunction(() => ![...document.querySelectorAll('.ion-page:not(ion-app)')].some((p) => p.__marked));
     assert.equal(await stackDepth(page), 1, 'nothing lies below');
-    assert.equal(await page.locator(`${SCREENS[from].tag}`).count(), 0, 'the screen left is gone');
+    assert.equal(await page.locator(`${FROM[from].tag}`).count(), 0, 'the screen left is gone');
     assert.equal(await topScreen(page).locator('ion-back-button').isVisible(), false);
     if (to === 'tabs') assert.equal(await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'), 'tab-home');
   },
@@ -357,7 +295,7 @@ const CHECKS = {
   },
 
   async sheet(page, { from, to }, tap) {
-    const tag = SCREENS[from].tag;
+    const tag = FROM[from].tag;
     await typeSomething(page, tag);
     const [url, depth, before] = [path(page), await stackDepth(page), await stateOf(page, tag)];
     await markScreens(page);
@@ -391,7 +329,7 @@ const CHECKS = {
   },
 
   async outside(page, { from, to }, tap) {
-    const tag = SCREENS[from].tag;
+    const tag = FROM[from].tag;
     const [url, depth] = [path(page), await stackDepth(page)];
     await markScreens(page);
     await tapControl(page, tap);
@@ -410,17 +348,17 @@ const FRESH_EACH_TAP = new Set(['root', 'outside', 'dismiss']);
 describe('the table of moves', () => {
   for (const move of MOVES) {
     const target = move.to ?? 'the screen below';
-    it(`${SCREENS[move.from].tag}: ${move.control} -> ${move.kind} ${target}${move.then ? `, then outside to the ${move.then}` : ''}`, { todo: move.todo }, async () => {
+    it(`${FROM[move.from].tag}: ${move.control} -> ${move.kind} ${target}${move.then ? `, then outside to the ${move.then}` : ''}`, { todo: move.todo }, async () => {
       let dashboard;
       if (move.dashboard) {
         dashboard = await startDashboard({ origin: new URL(BASE_URL).origin });
         dashboards.push(dashboard);
       }
-      const app = await openRecorded(SCREENS[move.from].path, { dashboard });
+      const app = await openRecorded(FROM[move.from].path, { dashboard });
       const { page } = app;
-      let below = await reach(page, SCREENS[move.from]);
+      let below = await reach(page, FROM[move.from]);
       for (const [i, tap] of move.taps.entries()) {
-        if (i > 0 && FRESH_EACH_TAP.has(move.kind)) below = await reach(page, SCREENS[move.from]);
+        if (i > 0 && FRESH_EACH_TAP.has(move.kind)) below = await reach(page, FROM[move.from]);
         const { tap: control = tap, to = move.to } = typeof tap === 'object' ? tap : {};
         await CHECKS[move.kind](page, { ...move, to, below }, control);
       }
@@ -438,17 +376,17 @@ const TAPPABLE = 'button, ion-button, ion-item, ion-radio, ion-toggle, [role="bu
 
 /** Screens left only by the back button or the tab bar, with the controls kept out of the sweep. */
 const STILL = [
-  { name: 'pay or send on its tab', path: '/tabs/PayOrSend', tag: 'app-pay-or-send' },
-  { name: 'pay or send pushed', path: '/tabs/home', tag: 'app-pay-or-send', via: testId('app-home', 'wallet-tiles') + ' .tile >> nth=0' },
-  { name: 'get payment', path: '/getpayment', tag: 'app-getpayment' },
+  { name: 'pay or send on its tab', screen: 'scan' },
+  { name: 'pay or send pushed', screen: 'payOrSend' },
+  { name: 'get payment', screen: 'getpayment' },
   // Its "Add Money" button is a push, in the table above.
-  { name: 'transactions', path: '/transaction', tag: 'app-transaction', skip: '[data-testid="add-money"]' },
-  { name: 'item info', path: '/item-info', tag: 'app-item-info' },
-  { name: 'my profile', path: '/myprofile', tag: 'app-myprofile' },
-  { name: 'notifications', path: '/notification', tag: 'app-notification' },
-  { name: 'help', path: '/help', tag: 'app-help' },
-  { name: 'terms and conditions', path: '/condition', tag: 'app-condition' },
-  { name: 'change language', path: '/change-language', tag: 'app-change-language' },
+  { name: 'transactions', screen: 'transaction', skip: '[data-testid="add-money"]' },
+  { name: 'item info', screen: 'itemInfo' },
+  { name: 'my profile', screen: 'myprofile' },
+  { name: 'notifications', screen: 'notification' },
+  { name: 'help', screen: 'help' },
+  { name: 'terms and conditions', screen: 'condition' },
+  { name: 'change language', screen: 'changeLanguage' },
 ];
 
 const LEFT_OUT = 'ion-back-button, app-back-button, ion-input, ion-searchbar, ion-select';
@@ -474,13 +412,12 @@ async function reachablePoint(control) {
 }
 
 describe('screens with no move of their own', () => {
-  for (const screen of STILL) {
-    it(`${screen.name}: no control moves anywhere`, async () => {
+  for (const still of STILL) {
+    it(`${still.name}: no control moves anywhere`, async () => {
+      const screen = { ...SCREENS[still.screen], skip: still.skip };
       const app = await openRecorded(screen.path);
       const { page } = app;
-      await page.goto(BASE_URL + screen.path);
-      if (screen.via) await page.locator(screen.via).click();
-      await expectScreen(page, screen.tag);
+      await reach(page, screen);
       const [url, depth] = [path(page), await stackDepth(page)];
       await markScreens(page);
       const controls = page.locator(on(screen.tag, `:is(${TAPPABLE})`));
@@ -519,9 +456,7 @@ describe('screens with no move of their own', () => {
   it('change language: "Save" switches the language and stays on the screen', async () => {
     const app = await openRecorded('/tabs/account');
     const { page } = app;
-    await page.goto(BASE_URL + '/tabs/account');
-    await page.getByTestId('select-language').click();
-    await expectScreen(page, 'app-change-language');
+    await reach(page, SCREENS.changeLanguage);
     await markScreens(page);
     await page.locator(on('app-change-language', 'ion-item[data-code="ar"]')).click();
     await page.locator(on('app-change-language', 'ion-footer ion-button')).click();
