@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { BASE_URL, canGoBack, expectScreen, openApp, topScreen, useBrowser } from './support.mjs';
+import { BASE_URL, canGoBack, dashboardRoutes, expectScreen, openApp, recordOpenedLinks, topScreen, useBrowser } from './support.mjs';
 import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
 
 useBrowser();
@@ -20,22 +20,8 @@ after(() => Promise.all(dashboards.map((d) => d.close())));
  * real request of the build reaches a real server.
  */
 async function openAccount(path = '/tabs/account', { dashboard } = {}) {
-  const routes = {};
-  if (dashboard) {
-    routes[`${ENV.dashboardBaseUrl}**`] = async (route) => {
-      const asked = new URL(route.request().url());
-      const response = await route.fetch({ url: new URL(asked.pathname.slice(1) + asked.search, dashboard.url).href });
-      await route.fulfill({ response });
-    };
-  }
-  const app = await openApp(path, { routes });
-  await app.context.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url, target, features) => {
-      window.__opened.push({ url: String(url), target, features, sheetOpen: !!document.querySelector('ion-modal') });
-      return null;
-    };
-  });
+  const app = await openApp(path, { routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {} });
+  await recordOpenedLinks(app.context);
   await app.page.reload();
   await app.page.locator('ion-app').waitFor();
   return app;

@@ -105,3 +105,30 @@ export function stackDepth(page) {
 export async function canGoBack(page) {
   return (await stackDepth(page)) > 1;
 }
+
+// Whole-app pass: addresses opened outside the app, and the dashboard answered locally.
+
+/**
+ * Records the pages' window.open calls in window.__opened, from the next load on: each with
+ * whether a sheet was still on screen. Nothing is opened.
+ */
+export function recordOpenedLinks(context) {
+  return context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url, target, features) => {
+      window.__opened.push({ url: String(url), target, features, sheetOpen: !!document.querySelector('ion-modal') });
+      return null;
+    };
+  });
+}
+
+/** `routes` for openApp that forward the production dashboard's address to a local `dashboard`. */
+export function dashboardRoutes(dashboardBaseUrl, dashboard) {
+  return {
+    [`${dashboardBaseUrl}**`]: async (route) => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: new URL(asked.pathname.slice(1) + asked.search, dashboard.url).href });
+      await route.fulfill({ response });
+    },
+  };
+}

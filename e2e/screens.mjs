@@ -1,0 +1,100 @@
+// Every screen and sheet of the app, reached the way a user reaches it: a start route opened by
+// its path, then the taps that push the screen (so its back button shows) or open the sheet.
+// Shared by the whole-app journeys (moves, accessibility, robustness).
+import { BASE_URL, expectScreen } from './support.mjs';
+
+/** A selector scoped to the visible instance of a screen. */
+export const on = (tag, selector) => `${tag}.ion-page:not(.ion-page-hidden) ${selector}`;
+export const testId = (tag, id) => on(tag, `[data-testid="${id}"]`);
+
+const tap = (tag, selector, next) => ({ tap: on(tag, selector), tag: next });
+const fromHome = (selector, next) => [tap('app-home', selector, next)];
+const fromAccount = (label, next) => [tap('app-account', `ion-item:has-text("${label}")`, next)];
+
+/**
+ * `tag` is the screen's component; `path` the route opened first, showing `base` (the screen
+ * itself when there is no `via`); each `via` step taps a control and waits for the screen
+ * (`tag`) or the sheet (`sheet`) it opens.
+ */
+export const SCREENS = {
+  signin: { tag: 'app-signin', path: '/signin' },
+  signup: { tag: 'app-signup', base: 'app-signin', path: '/signin', via: [tap('app-signin', '[data-testid="register"]', 'app-signup')] },
+  verification: {
+    tag: 'app-verification',
+    base: 'app-signin',
+    path: '/signin',
+    via: [tap('app-signin', '[data-testid="register"]', 'app-signup'), tap('app-signup', '[data-testid="sign-up"]', 'app-verification')],
+  },
+  forgotpassword: { tag: 'app-forgotpassword', base: 'app-signin', path: '/signin', via: [tap('app-signin', '[data-testid="forgot"]', 'app-forgotpassword')] },
+  home: { tag: 'app-home', path: '/tabs/home' },
+  mall: { tag: 'app-mall', path: '/tabs/mall' },
+  scan: { tag: 'app-pay-or-send', path: '/tabs/PayOrSend' },
+  orders: { tag: 'app-my-orders', path: '/tabs/orders' },
+  account: { tag: 'app-account', path: '/tabs/account' },
+  payOrSend: { tag: 'app-pay-or-send', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=0', 'app-pay-or-send') },
+  addmoney: { tag: 'app-addmoney', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=1', 'app-addmoney') },
+  getpayment: { tag: 'app-getpayment', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=2', 'app-getpayment') },
+  transaction: { tag: 'app-transaction', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=3', 'app-transaction') },
+  phonerecharge: {
+    tag: 'app-phonerecharge',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="recharge-tiles"] .tile >> nth=0', 'app-phonerecharge'),
+  },
+  bookTicket: { tag: 'app-book-ticket', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="recharge-tiles"] .tile >> nth=2', 'app-book-ticket') },
+  // Entered only by a root replacement: nothing lies below it.
+  paymentsuccessful: { tag: 'app-paymentsuccessful', path: '/paymentsuccessful' },
+  categories: { tag: 'app-categories', base: 'app-mall', path: '/tabs/mall', via: [tap('app-mall', '[data-testid="category-tiles"] .tile', 'app-categories')] },
+  itemList: {
+    tag: 'app-item-list',
+    base: 'app-mall',
+    path: '/tabs/mall',
+    via: [
+      tap('app-mall', '[data-testid="category-tiles"] .tile', 'app-categories'),
+      tap('app-categories', '[data-testid="slide-0"] .row', 'app-item-list'),
+    ],
+  },
+  itemInfo: { tag: 'app-item-info', base: 'app-mall', path: '/tabs/mall', via: [tap('app-mall', 'app-product-card', 'app-item-info')] },
+  search: { tag: 'app-search', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wordmark"]', 'app-search') },
+  favorited: { tag: 'app-favorited', base: 'app-account', path: '/tabs/account', via: fromAccount('Favorites', 'app-favorited') },
+  myprofile: { tag: 'app-myprofile', base: 'app-account', path: '/tabs/account', via: [tap('app-account', '[data-testid="profile-row"]', 'app-myprofile')] },
+  notification: { tag: 'app-notification', base: 'app-account', path: '/tabs/account', via: fromAccount('Notifications', 'app-notification') },
+  help: { tag: 'app-help', base: 'app-account', path: '/tabs/account', via: fromAccount('Need Help?', 'app-help') },
+  condition: { tag: 'app-condition', base: 'app-account', path: '/tabs/account', via: fromAccount('Terms & Conditions', 'app-condition') },
+  changeLanguage: {
+    tag: 'app-change-language',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: [tap('app-account', '[data-testid="select-language"]', 'app-change-language')],
+  },
+  promocode: { tag: 'app-promocode', base: 'app-addmoney', path: '/addmoney', via: [{ tap: testId('app-addmoney', 'promocode'), sheet: 'app-promocode' }] },
+  buyappalert: { tag: 'app-buyappalert', base: 'app-account', path: '/tabs/account', via: [{ tap: testId('app-account', 'buy-pill'), sheet: 'app-buyappalert' }] },
+};
+
+/**
+ * Loads the app afresh at the screen's start and walks `via` to it. Returns the screen on top
+ * of the stack: the screen itself, or the one beneath when it is a sheet.
+ */
+export async function reach(page, screen) {
+  await page.goto(BASE_URL + screen.path);
+  let below = screen.base ?? screen.tag;
+  await expectScreen(page, below);
+  for (const step of screen.via ?? []) {
+    await page.locator(step.tap).first().click();
+    if (step.sheet) await page.locator(`ion-modal ${step.sheet}`).waitFor({ state: 'visible' });
+    else {
+      await expectScreen(page, step.tag);
+      below = step.tag;
+    }
+  }
+  return below;
+}
+
+/** Waits until every entrance animation and transition that ends has ended. */
+export function animationsSettled(page) {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
