@@ -9,7 +9,8 @@ export const testId = (tag, id) => on(tag, `[data-testid="${id}"]`);
 
 const tap = (tag, selector, next) => ({ tap: on(tag, selector), tag: next });
 const fromHome = (selector, next) => [tap('app-home', selector, next)];
-const fromAccount = (label, next) => [tap('app-account', `ion-item:has-text("${label}")`, next)];
+// By place, not label, so that the same steps serve every language.
+const fromAccount = (row, next) => [tap('app-account', `[data-testid="menu"] ion-item >> nth=${row}`, next)];
 
 /**
  * `tag` is the screen's component; `path` the route opened first, showing `base` (the screen
@@ -56,11 +57,11 @@ export const SCREENS = {
   },
   itemInfo: { tag: 'app-item-info', base: 'app-mall', path: '/tabs/mall', via: [tap('app-mall', 'app-product-card', 'app-item-info')] },
   search: { tag: 'app-search', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wordmark"]', 'app-search') },
-  favorited: { tag: 'app-favorited', base: 'app-account', path: '/tabs/account', via: fromAccount('Favorites', 'app-favorited') },
+  favorited: { tag: 'app-favorited', base: 'app-account', path: '/tabs/account', via: fromAccount(0, 'app-favorited') },
   myprofile: { tag: 'app-myprofile', base: 'app-account', path: '/tabs/account', via: [tap('app-account', '[data-testid="profile-row"]', 'app-myprofile')] },
-  notification: { tag: 'app-notification', base: 'app-account', path: '/tabs/account', via: fromAccount('Notifications', 'app-notification') },
-  help: { tag: 'app-help', base: 'app-account', path: '/tabs/account', via: fromAccount('Need Help?', 'app-help') },
-  condition: { tag: 'app-condition', base: 'app-account', path: '/tabs/account', via: fromAccount('Terms & Conditions', 'app-condition') },
+  notification: { tag: 'app-notification', base: 'app-account', path: '/tabs/account', via: fromAccount(1, 'app-notification') },
+  help: { tag: 'app-help', base: 'app-account', path: '/tabs/account', via: fromAccount(2, 'app-help') },
+  condition: { tag: 'app-condition', base: 'app-account', path: '/tabs/account', via: fromAccount(4, 'app-condition') },
   changeLanguage: {
     tag: 'app-change-language',
     base: 'app-account',

@@ -1,0 +1,213 @@
+// Accessibility of every screen and sheet, in English and in Arabic: an axe scan against the
+// WCAG 2 A and AA rules, the names of the icon-only controls, and the order of focus.
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
+import { LANGUAGE_KEY, openApp, useBrowser } from './support.mjs';
+import { SCREENS, animationsSettled, reach } from './screens.mjs';
+
+useBrowser();
+
+const LANGS = ['en', 'ar'];
+const dictionary = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]));
+
+const SCANNED = [
+  'signin', 'signup', 'verification', 'forgotpassword',
+  'home', 'mall', 'scan', 'orders', 'account',
+  'payOrSend', 'addmoney', 'getpayment', 'transaction', 'phonerecharge', 'bookTicket', 'paymentsuccessful',
+  'categories', 'itemList', 'itemInfo', 'search', 'favorited',
+  'myprofile', 'notification', 'help', 'condition', 'changeLanguage',
+  'promocode', 'buyappalert',
+];
+
+// The system fixes its palette; a contrast finding between two of its colours is listed in the
+// summary, not fixed. Any other colour pair that fails is a fault of the screen.
+const PALETTE = new Set(['#0dbaff', '#2176c6', '#54cb1f', '#f83232', '#999999', '#444444', '#0e0e0f', '#f9f9f9', '#ffffff', '#14990a']);
+const paletteFindings = new Map();
+after(() => {
+  if (!paletteFindings.size) return;
+  const lines = [...paletteFindings.values()]
+    .sort((a, b) => a.ratio - b.ratio)
+    .map((f) => `  ${f.fg} on ${f.bg}: ${f.ratio}:1 (needs ${f.needs}:1) — ${[...f.where].join(', ')}`);
+  console.log(`Contrast findings of the fixed palette:\n${lines.join('\n')}`);
+});
+
+/** Opens the app in `lang` and brings `screen` up as a user would, its animations over. */
+async function show(app, name, lang) {
+  await app.page.evaluate(([k, l]) => localStorage.setItem(k, l), [LANGUAGE_KEY, lang]);
+  await reach(app.page, SCREENS[name]);
+  await app.page.waitForFunction((l) => document.documentElement.lang === l, lang);
+  await animationsSettled(app.page);
+}
+
+/** Serious and critical findings of axe, short of the palette's contrast (collected apart). */
+async function scan(page, name) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    // The system fixes the scale at 1.0 with zoom off (user-scalable=no, maximum-scale=1.0):
+    // the app keeps its phone layout at one size, as a native app does.
+    .disableRules(['meta-viewport'])
+    .analyze();
+  const faults = [];
+  for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')) {
+    for (const node of v.nodes) {
+      const data = node.any.find((c) => c.id === 'color-contrast')?.data;
+      if (v.id !== 'color-contrast' || !data || !PALETTE.has(data.fgColor) || !PALETTE.has(data.bgColor)) {
+        faults.push(`${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary}`);
+        continue;
+      }
+      const key = `${data.fgColor} ${data.bgColor} ${data.expectedContrastRatio}`;
+      const f = paletteFindings.get(key) ?? {
+        fg: data.fgColor,
+        bg: data.bgColor,
+        ratio: data.contrastRatio,
+        needs: data.expectedContrastRatio.replace(':1', ''),
+        where: new Set(),
+      };
+      f.where.add(`${SCREENS[name].tag.slice(4)} ${node.target.at(-1).replace(/\[_ngcontent[^\]]*\]|:nth-child\(\d+\)/g, '').split(/[ >]+/).at(-1)}`);
+      paletteFindings.set(key, f);
+    }
+  }
+  return faults;
+}
+
+/** The part of the screen a control stands in; focus goes through them in this order. */
+const BANDS = ['ion-header', 'ion-content', 'ion-footer', 'ion-tab-bar'];
+
+/**
+ * Presses Tab from the top of the page until focus leaves the screen (or the sheet) on top, or
+ * comes round again. For each control reached: where it lies in its band, measured in the
+ * coordinates of the scrolled content (so scrolling on focus does not change it), and whether it
+ * sits on a slide that is not shown.
+ */
+async function focusWalk(page, tag, sheet) {
+  await page.evaluate(() => document.activeElement?.blur?.());
+  const walk = [];
+  for (let i = 0; i < 200; i++) {
+    await page.keyboard.press('Tab');
+    const step = await page.evaluate(
+      ([tag, sheet, bands, i]) => {
+        let el = document.activeElement;
+        while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+        if (!el || el === document.body) return null;
+        // Through slots and shadow roots, as the page is drawn.
+        const up = (n) => n.assignedSlot ?? n.parentElement ?? n.getRootNode().host ?? null;
+        const ancestors = [];
+        for (let n = up(el); n; n = up(n)) ancestors.push(n);
+        const screen = sheet
+          ? ancestors.find((n) => n.localName === 'ion-modal')
+          : ancestors.find((n) => n.localName === tag || n.localName === 'app-tabs');
+        if (!screen || el.__walked !== undefined) return null;
+        el.__walked = i;
+        const r = el.getBoundingClientRect();
+        let [dx, dy] = [0, 0];
+        for (const n of ancestors) [dx, dy] = [dx + n.scrollLeft, dy + n.scrollTop];
+        const slide = ancestors.find((n) => n.localName === 'swiper-slide');
+        const host = el.getRootNode().host;
+        return {
+          what: `${(host ?? el).localName}${(host ?? el).className ? '.' + String((host ?? el).className).split(' ')[0] : ''} "${(el.innerText || el.getAttribute('aria-label') || host?.innerText || '').trim().slice(0, 24)}"`,
+          band: bands.findIndex((b) => ancestors.some((n) => n.localName === b)),
+          box: { top: r.top + dy, bottom: r.bottom + dy, left: r.left + dx, right: r.right + dx },
+          hiddenSlide: !!slide && !slide.classList.contains('swiper-slide-active'),
+          positiveTabIndex: el.tabIndex > 0,
+        };
+      },
+      [tag, sheet, BANDS, i],
+    );
+    if (!step) break;
+    walk.push(step);
+  }
+  return walk;
+}
+
+/** Where the focus order leaves the screen's order: top to bottom, and along each line in reading order. */
+function orderFaults(walk, rtl) {
+  const faults = [];
+  for (const s of walk) {
+    if (s.hiddenSlide) faults.push(`${s.what} is on a slide that is not shown`);
+    if (s.positiveTabIndex) faults.push(`${s.what} has a positive tabindex`);
+  }
+  for (let i = 1; i < walk.length; i++) {
+    const [a, b] = [walk[i - 1], walk[i]];
+    if (b.band !== a.band) {
+      if (b.band < a.band) faults.push(`${b.what} comes after ${a.what} but stands in an earlier part of the screen`);
+      continue;
+    }
+    const sameLine = b.box.top < a.box.bottom - 2 && b.box.bottom > a.box.top + 2;
+    const along = rtl ? b.box.right <= a.box.right + 2 : b.box.left >= a.box.left - 2;
+    if (sameLine ? !along : b.box.top < a.box.top - 2) faults.push(`${b.what} comes after ${a.what} but stands before it`);
+  }
+  return faults;
+}
+
+const t = (key) => (lang) => dictionary[lang][key];
+const fixed = (text) => () => text;
+const back = ['ion-back-button', 'button', t('back')];
+const cart = ['app-cart-badge', 'img', fixed('Cart, 2 items')];
+
+/** Icon-only controls and pictures that carry meaning, with the role and name each must have. */
+const NAMED = {
+  signin: [['.logo', 'img', fixed('KelvoDran')]],
+  signup: [back],
+  verification: [back],
+  forgotpassword: [back],
+  home: [['[data-testid="wordmark"] img', 'img', t('search')], ...['home', 'mall', 'scan', 'orders', 'account'].map((label, i) => [`ion-tab-button >> nth=${i}`, 'tab', t(label)])],
+  mall: [cart],
+  orders: [['[data-testid="search"]', 'button', t('search')], cart],
+  account: [['.maker-logo', 'img', fixed('Brimlo')]],
+  payOrSend: [back],
+  addmoney: [back],
+  getpayment: [back, ['[data-testid="share"]', 'img', fixed('Share')], ['.logo', 'img', (l) => t('kelvo')(l) + t('dran')(l)], ['.qr', 'img', fixed('QR code')]],
+  transaction: [back],
+  phonerecharge: [back],
+  bookTicket: [back],
+  categories: [back, ['[data-testid="search"]', 'button', t('search')], cart],
+  itemList: [back, ['[data-testid="search"]', 'button', t('search')], cart],
+  itemInfo: [back, cart, ['[data-testid="favorite"]', 'button', t('favorites')], ['.share', 'img', fixed('Share')]],
+  search: [back],
+  favorited: [back, ['[data-testid="title-search"]', 'img', t('search')]],
+  myprofile: [back, ['[data-testid="verified"]', 'img', fixed('Verified')]],
+  notification: [back],
+  help: [back],
+  condition: [back, ['[data-testid="logo"]', 'img', fixed('KelvoDran')]],
+  changeLanguage: [back],
+  promocode: [['[data-testid="close"]', 'button', t('cancel')]],
+  buyappalert: [['[data-testid="close"]', 'button', fixed('Close')]],
+};
+
+/** Role and accessible name of each listed element, as the accessibility tree gives them. */
+async function namesOf(page, name, lang) {
+  const { tag, via } = SCREENS[name];
+  const scope = via?.at(-1).sheet ? `ion-modal ${tag}` : `${tag}.ion-page:not(.ion-page-hidden)`;
+  const found = [];
+  for (const [selector, role, expected] of NAMED[name] ?? []) {
+    const control = selector.startsWith('ion-tab-button') ? page.locator(selector) : page.locator(`${scope} ${selector}`).first();
+    const [, shownRole, shownName] = (await control.ariaSnapshot()).match(/^- (\w+) "([^"]*)"/) ?? [];
+    found.push({ selector, role: shownRole, name: shownName, expected: { role, name: expected(lang) } });
+  }
+  return found;
+}
+
+describe('accessibility of every screen', () => {
+  for (const name of SCANNED) {
+    it(`${SCREENS[name].tag}, in English and Arabic: no serious axe finding, named controls and pictures, focus in screen order`, async () => {
+      const app = await openApp(SCREENS[name].path);
+      const faults = [];
+      for (const lang of LANGS) {
+        await show(app, name, lang);
+        faults.push(...(await scan(app.page, name)).map((f) => `${lang} axe: ${f}`));
+        for (const n of await namesOf(app.page, name, lang)) {
+          if (n.role !== n.expected.role || n.name !== n.expected.name) {
+            faults.push(`${lang} ${n.selector} is ${n.role} "${n.name}", not ${n.expected.role} "${n.expected.name}"`);
+          }
+        }
+        const walk = await focusWalk(app.page, SCREENS[name].tag, !!SCREENS[name].via?.at(-1).sheet);
+        assert.ok(walk.length > 0, 'Tab reaches the screen');
+        faults.push(...orderFaults(walk, lang === 'ar').map((f) => `${lang} focus: ${f}`));
+      }
+      assert.deepEqual(faults, []);
+      await app.done();
+    });
+  }
+});
