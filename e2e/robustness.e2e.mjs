@@ -1,0 +1,176 @@
+// Robustness: many push/back cycles leave no memory or screens behind, a double tap pushes one
+// screen, and a stored language value that is no code starts the app in English.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { LANGUAGE_KEY, expectScreen, openApp, stackDepth, topScreen, useBrowser } from './support.mjs';
+import { SCREENS, animationsSettled, on, reach, testId } from './screens.mjs';
+
+useBrowser();
+
+const en = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8'));
+const pages = (page) => page.locator('.ion-page:not(ion-app)').count();
+
+/**
+ * What the page holds after a forced GC: the V8 heap in use, the part of it held by objects
+ * (the heap snapshot without the engine's compiled code and internal roots), and the DOM nodes
+ * and listeners alive.
+ */
+async function memory(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
+  const [width, typeAt, sizeAt] = [fields.length, fields.indexOf('type'), fields.indexOf('self_size')];
+  const engine = new Set(['code', 'native', 'synthetic'].map((t) => types.indexOf(t)));
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) if (!engine.has(snapshot.nodes[i + typeAt])) objects += snapshot.nodes[i + sizeAt];
+  // Counted after the snapshot's full collection, so that no detached node awaiting one counts.
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { usedSize, objects, nodes, jsEventListeners };
+}
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+describe('memory', () => {
+  // The V8 heap in use also grows by the code the optimising compilers emit as the same
+  // functions run hot, and by engine caches; both level off and hold no screen. The objects
+  // held, the DOM nodes and the listeners are what a leak would grow.
+  it('50 cycles of home, add money, promocode sheet, close, back keep the heap within 10 % and leave no screen behind', async () => {
+    const app = await openApp('/tabs/home');
+    const { page } = app;
+    await reach(page, SCREENS.home);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const screens = await pages(page);
+
+    async function cycle() {
+      await page.locator(on('app-home', '[data-testid="wallet-tiles"] .tile')).nth(1).click();
+      await expectScreen(page, 'app-addmoney');
+      await page.locator(testId('app-addmoney', 'promocode')).click();
+      const sheet = page.locator('ion-modal app-promocode');
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.locator('[data-testid="close"]').click();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await topScreen(page).locator('ion-back-button').click();
+      await expectScreen(page, 'app-home');
+      await page.waitForFunction((n) => document.querySelectorAll('.ion-page:not(ion-app)').length === n, screens);
+    }
+
+    // Warm-up: lazy chunks, the dictionary and the toolkit's caches are filled once.
+    for (let i = 0; i < 5; i++) await cycle();
+    await animationsSettled(page);
+    const start = await memory(cdp);
+    for (let i = 0; i < 50; i++) await cycle();
+    await animationsSettled(page);
+    const end = await memory(cdp);
+    console.log(
+      `After a forced GC, at the start and after 50 cycles: JS heap in use ${mb(start.usedSize)} and ${mb(end.usedSize)}, ` +
+        `held by objects ${mb(start.objects)} and ${mb(end.objects)}, DOM nodes ${start.nodes} and ${end.nodes}, ` +
+        `listeners ${start.jsEventListeners} and ${end.jsEventListeners}`,
+    );
+    assert.ok(end.objects <= start.objects * 1.1, `objects grew from ${start.objects} to ${end.objects} bytes`);
+    assert.ok(end.nodes <= start.nodes, `DOM nodes went from ${start.nodes} to ${end.nodes}`);
+    assert.ok(end.jsEventListeners <= start.jsEventListeners, `listeners went from ${start.jsEventListeners} to ${end.jsEventListeners}`);
+    assert.equal(await pages(page), screens, 'no screen is left behind');
+    assert.equal(await page.locator('app-addmoney, app-promocode, ion-modal').count(), 0);
+    assert.equal(await stackDepth(page), 1);
+    await app.done();
+  });
+});
+
+/** Two taps in quick succession, as a finger gives them: by touch, and by a double click. */
+const DOUBLE_TAPS = {
+  async touch(page, control) {
+    const box = await control.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  },
+  mouse: (page, control) => control.dblclick(),
+};
+
+// Push controls that a second tap could stack twice.
+const PUSH_TILES = [
+  { name: 'the home "Add Money" tile', from: 'home', control: '[data-testid="wallet-tiles"] .tile >> nth=1', to: 'app-addmoney' },
+  { name: 'the home "Train Ticket" tile', from: 'home', control: '[data-testid="recharge-tiles"] .tile >> nth=2', to: 'app-book-ticket' },
+  { name: 'a mall category tile', from: 'mall', control: '[data-testid="category-tiles"] .tile >> nth=3', to: 'app-categories' },
+  { name: 'a category row', from: 'categories', control: '[data-testid="slide-0"] .row >> nth=1', to: 'app-item-list' },
+];
+
+describe('double tap', () => {
+  for (const tile of PUSH_TILES) {
+    for (const [how, doubleTap] of Object.entries(DOUBLE_TAPS)) {
+      it(`a double ${how} tap on ${tile.name} pushes one screen, and one back returns`, async () => {
+        const from = SCREENS[tile.from];
+        const app = await openApp(from.path);
+        const { page } = app;
+        await reach(page, from);
+        await animationsSettled(page);
+        const depth = await stackDepth(page);
+        await doubleTap(page, page.locator(on(from.tag, tile.control)));
+        await expectScreen(page, tile.to);
+        await animationsSettled(page);
+        assert.equal(await stackDepth(page), depth + 1, 'one screen more');
+        assert.equal(await page.locator(tile.to).count(), 1, 'one instance of the target');
+        await topScreen(page).locator('ion-back-button').click();
+        await expectScreen(page, from.tag);
+        await page.locator(tile.to).waitFor({ state: 'detached' });
+        assert.equal(await stackDepth(page), depth);
+        await app.done();
+      });
+    }
+  }
+});
+
+describe('taps during a push', () => {
+  it('a tap on another tile while a push is under way is ignored: the first tile\'s screen opens, alone', async () => {
+    const app = await openApp('/tabs/home');
+    const { page } = app;
+    await reach(page, SCREENS.home);
+    await animationsSettled(page);
+    const tiles = page.locator(on('app-home', '[data-testid="wallet-tiles"] .tile'));
+    const [first, second] = [await tiles.nth(1).boundingBox(), await tiles.nth(2).boundingBox()];
+    await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+    await page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
+    await page.waitForURL('**/addmoney');
+    await expectScreen(page, 'app-addmoney');
+    await animationsSettled(page);
+    assert.equal(await stackDepth(page), 2);
+    assert.equal(await page.locator('app-getpayment').count(), 0, 'the second tap pushed nothing');
+    await app.done();
+  });
+});
+
+// Values no language code looks like, among them one of 100 kB.
+const STORED = {
+  'a sentence': 'not a code',
+  'a code in capitals': 'AR',
+  'a code with spaces': ' ar ',
+  'a code in JSON': '"ar"',
+  'markup': '<img src=x onerror=alert(1)>',
+  'an empty text': '',
+  '100 kB': 'ar'.repeat(50 * 1024),
+};
+
+describe('stored language', () => {
+  for (const [what, value] of Object.entries(STORED)) {
+    it(`${what} starts the app in English, left to right, without an error`, async () => {
+      const app = await openApp('/tabs/home', { storage: { [LANGUAGE_KEY]: value } });
+      const { page } = app;
+      await expectScreen(page, 'app-home');
+      assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ['en', 'ltr']);
+      const labels = await page.locator('ion-tab-button ion-label').allInnerTexts();
+      assert.deepEqual(labels, [en.home, en.mall, en.scan, en.orders, en.account]);
+      await page.getByTestId('tab-account').click();
+      await page.getByTestId('select-language').click();
+      await expectScreen(page, 'app-change-language');
+      assert.equal(await topScreen(page).locator('ion-title').innerText(), en.select_languge);
+      await app.done();
+    });
+  }
+});
