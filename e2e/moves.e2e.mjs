@@ -20,30 +20,17 @@ after(() => Promise.all(dashboards.map((d) => d.close())));
 // Moves from the tab shell start on its home tab.
 const FROM = { ...SCREENS, tabs: SCREENS.home };
 
-/** Where a move leads: the route it ends on and the screen shown there. */
+/** Where a move leads: the route it ends on and the screen shown there, a sheet, or an address. */
 const TO = {
+  // Each top-level route shows the screen named after it.
+  ...Object.fromEntries(
+    [
+      'signin', 'signup', 'verification', 'forgotpassword', 'search', 'pay-or-send', 'addmoney', 'getpayment',
+      'transaction', 'phonerecharge', 'book-ticket', 'paymentsuccessful', 'categories', 'item-list', 'item-info',
+      'myprofile', 'favorited', 'notification', 'help', 'condition', 'change-language',
+    ].map((route) => [route, { url: `/${route}`, tag: `app-${route}` }]),
+  ),
   tabs: { url: '/tabs/home', tag: 'app-home' },
-  signin: { url: '/signin', tag: 'app-signin' },
-  signup: { url: '/signup', tag: 'app-signup' },
-  verification: { url: '/verification', tag: 'app-verification' },
-  forgotpassword: { url: '/forgotpassword', tag: 'app-forgotpassword' },
-  search: { url: '/search', tag: 'app-search' },
-  'pay-or-send': { url: '/pay-or-send', tag: 'app-pay-or-send' },
-  addmoney: { url: '/addmoney', tag: 'app-addmoney' },
-  getpayment: { url: '/getpayment', tag: 'app-getpayment' },
-  transaction: { url: '/transaction', tag: 'app-transaction' },
-  phonerecharge: { url: '/phonerecharge', tag: 'app-phonerecharge' },
-  'book-ticket': { url: '/book-ticket', tag: 'app-book-ticket' },
-  paymentsuccessful: { url: '/paymentsuccessful', tag: 'app-paymentsuccessful' },
-  categories: { url: '/categories', tag: 'app-categories' },
-  'item-list': { url: '/item-list', tag: 'app-item-list' },
-  'item-info': { url: '/item-info', tag: 'app-item-info' },
-  myprofile: { url: '/myprofile', tag: 'app-myprofile' },
-  favorited: { url: '/favorited', tag: 'app-favorited' },
-  notification: { url: '/notification', tag: 'app-notification' },
-  help: { url: '/help', tag: 'app-help' },
-  condition: { url: '/condition', tag: 'app-condition' },
-  'change-language': { url: '/change-language', tag: 'app-change-language' },
   home: { url: '/tabs/home', tag: 'app-home' },
   mall: { url: '/tabs/mall', tag: 'app-mall' },
   PayOrSend: { url: '/tabs/PayOrSend', tag: 'app-pay-or-send' },
@@ -277,7 +264,9 @@ const CHECKS = {
     await tapControl(page, tap);
     await page.waitForURL(`**${TO[to].url}`);
     await expectScreen(page, TO[to].tag);
-    await page.waitForFunction(() => ![...document.querySelectorAll('.ion-page:not(ion-app)')].some((p) => p.__marked));
+    const discarded = () => ![...document.querySelectorAll('.ion-page:not(ion-app)')].some((p) => p.__marked);
+    await page.waitForFunction(discarded).catch(() => undefined);
+    assert.equal(await page.evaluate(discarded), true, 'every screen of the old stack is gone: the target is built afresh');
     assert.equal(await stackDepth(page), 1, 'nothing lies below');
     assert.equal(await page.locator(`${FROM[from].tag}`).count(), 0, 'the screen left is gone');
     assert.equal(await topScreen(page).locator('ion-back-button').isVisible(), false);
