@@ -1,6 +1,8 @@
 // A small static server for the production build: SPA fallback to index.html, 404 for missing
-// files, brotli or gzip for text. Listens on 127.0.0.1 only.
+// files, brotli or gzip for text. Listens on 127.0.0.1 only; speaks HTTP/2 over TLS when given
+// a key and certificate, as a production host would.
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
@@ -24,12 +26,12 @@ const TYPES = {
 };
 const TEXT = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
-export async function startServer(root, port = 0, host = '127.0.0.1', { precompress = false } = {}) {
+export async function startServer(root, port = 0, host = '127.0.0.1', { precompress = false, tls = null } = {}) {
   const base = resolve(root);
   const cache = new Map();
   // Compressing up front keeps brotli's cost out of measured response times.
   if (precompress) await compressAll(base, cache);
-  const server = createServer(async (req, res) => {
+  const handler = async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       let path = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -68,7 +70,8 @@ export async function startServer(root, port = 0, host = '127.0.0.1', { precompr
     } catch {
       res.writeHead(500).end();
     }
-  });
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handler) : createServer(handler);
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
 

@@ -5,7 +5,8 @@
 //  4. JS heap after forced GC around 50 push/back cycles.
 // Budgets are printed with each figure; `--strict` exits non-zero when one is missed.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, mkdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -72,9 +73,18 @@ console.log(`chunks with the JIT compiler: ${jit.length ? jit.join(', ') : 'none
 if (jit.length) misses.push('JIT compiler');
 
 const chrome = ensureChromium();
-const server = await startServer(ROOT, 0, '127.0.0.1', { precompress: true });
-const base = `http://127.0.0.1:${server.address().port}`;
-const FLAGS = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+// Served over HTTP/2 with TLS, as any production host serves it: a throwaway certificate for
+// 127.0.0.1, which the benchmark's browser is told to accept.
+const certDir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+const tlsFile = (n) => join(certDir, n);
+const openssl = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
+  '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', tlsFile('key.pem'), '-out', tlsFile('cert.pem')], { stdio: 'ignore' });
+const tls = openssl.status === 0 ? { key: readFileSync(tlsFile('key.pem')), cert: readFileSync(tlsFile('cert.pem')) } : null;
+rmSync(certDir, { recursive: true, force: true });
+if (!tls) console.log('\n(openssl failed: served over HTTP/1.1)');
+const server = await startServer(ROOT, 0, '127.0.0.1', { precompress: true, tls });
+const base = `${tls ? 'https' : 'http'}://127.0.0.1:${server.address().port}`;
+const FLAGS = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--ignore-certificate-errors'];
 if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
 // 2. Lighthouse.
@@ -125,7 +135,7 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
 {
   const browser = await chromium.launch({ executablePath: chrome, args: FLAGS.filter((f) => f !== '--headless') });
   // bypassCSP: the probes below are evaluated as strings, which the app's policy forbids.
-  const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, bypassCSP: true };
+  const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, bypassCSP: true, ignoreHTTPSErrors: true };
   const visible = (sel) =>
     `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
   // Time from the tap to the target's content visible with the old page hidden (transition over).

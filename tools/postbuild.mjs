@@ -37,7 +37,13 @@ const modules = {
   ...routesOf('src/app/shell/tabs/tabs.module.ts', 'tabs/'),
 };
 
-const byEntry = new Map(Object.entries(stats.outputs).filter(([, o]) => o.entryPoint).map(([f, o]) => [o.entryPoint, f]));
+// esbuild names each lazy chunk's entry point; after the chunk optimiser merges chunks, the
+// chunk holding a module is found by its inputs instead.
+const byEntry = new Map();
+for (const [f, o] of Object.entries(stats.outputs)) {
+  if (o.entryPoint) byEntry.set(o.entryPoint, f);
+  else for (const input of Object.keys(o.inputs ?? {})) if (input.endsWith('.module.ts') && !byEntry.has(input)) byEntry.set(input, f);
+}
 function closure(chunk, seen = new Set()) {
   if (seen.has(chunk) || initial.has(chunk)) return seen;
   seen.add(chunk);

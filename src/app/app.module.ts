@@ -16,6 +16,7 @@ import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { LanguageService } from './i18n/language.service';
 import { provideIonic } from './shell/ionic-providers';
+import { yieldToMain } from './shell/yield-to-main';
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,7 +31,11 @@ import { provideIonic } from './shell/ionic-providers';
       loader: provideTranslateLoader(DictionaryLoader),
     }),
     // The start language is current before the first screen shows, so no label flashes.
-    provideAppInitializer(() => inject(LanguageService).init()),
+    // The first render then starts in a task of its own.
+    provideAppInitializer(() => {
+      const language = inject(LanguageService);
+      return language.init().then(yieldToMain);
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -4,7 +4,7 @@ import { ScreenRouter } from '../../../shell/screen-router.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
-function render() {
+async function render() {
   const route = { push: vi.fn(), root: vi.fn() };
   TestBed.configureTestingModule({
     imports: [HomePageModule],
@@ -12,6 +12,8 @@ function render() {
   });
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
+  // The content is built a task after the screen.
+  await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
   const tiles = (testId: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`)];
   /** Builds the parts of the screen that wait for the first idle moment. */
@@ -29,8 +31,8 @@ describe('HomePage', () => {
   it.each([
     ['wallet-tiles', [...WALLET, ...WALLET]],
     ['recharge-tiles', RECHARGE],
-  ] as const)('%s: each tile pushes its route, the others nothing', (grid, expected) => {
-    const { route, tiles } = render();
+  ] as const)('%s: each tile pushes its route, the others nothing', async (grid, expected) => {
+    const { route, tiles } = await render();
     const found = tiles(grid);
     expect(found.length).toBe(expected.length);
     found.forEach((tile, i) => {
@@ -42,7 +44,7 @@ describe('HomePage', () => {
   });
 
   it('the wordmark row opens search, and the offer strip does nothing', async () => {
-    const { el, route, settle } = render();
+    const { el, route, settle } = await render();
     await settle();
     el.querySelector<HTMLElement>('[data-testid="wordmark"]')!.click();
     expect(route.push).toHaveBeenCalledExactlyOnceWith('search');
@@ -52,8 +54,8 @@ describe('HomePage', () => {
     expect(el.querySelectorAll('app-offer-panel').length).toBe(8);
   });
 
-  it('shows the wordmark and captions from the dictionary', () => {
-    const { el } = render();
+  it('shows the wordmark and captions from the dictionary', async () => {
+    const { el } = await render();
     expect(el.querySelector('[data-testid="wordmark"]')!.textContent!.replace(/\s/g, '')).toBe('kelvodran');
     const captions = [...el.querySelectorAll('[data-testid="recharge-tiles"] .caption')].map((c) => c.textContent);
     expect(captions).toContain('boradband');

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, PendingTasks, inject, signal } from '@angular/core';
 import { ScreenRouter } from '../../../shell/screen-router.service';
+import { yieldToMain } from '../../../shell/yield-to-main';
 import { HomeHandler, OFFER_COUNT, RECHARGE_TILES, WALLET_TILES } from './home.data';
 
 @Component({
@@ -14,6 +15,21 @@ export class HomePage {
   readonly walletTiles = WALLET_TILES;
   readonly rechargeTiles = RECHARGE_TILES;
   readonly offers = Array.from({ length: OFFER_COUNT }, (_, i) => i);
+
+  /**
+   * Home is the first screen most starts show: its cards are built one task after the tab
+   * shell and the header, so that neither start-up step blocks the page for long. They fade
+   * in either way, below a header whose height is already final, so nothing moves.
+   */
+  readonly built = signal(false);
+
+  constructor() {
+    const done = inject(PendingTasks).add();
+    void yieldToMain().then(() => {
+      this.built.set(true);
+      done();
+    });
+  }
 
   run(handler: HomeHandler): void {
     this[handler]();
