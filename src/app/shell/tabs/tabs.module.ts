@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabShellComponent } from './tab-shell.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TabsPage } from './tabs.page';
 
@@ -42,6 +42,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  imports: [RouterModule.forChild(routes), TabShellComponent, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
 })
 export class TabsPageModule {}
