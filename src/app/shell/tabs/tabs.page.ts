@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, PendingTasks, inject, signal } from '@angular/core';
 import { TabRoute } from '../routes';
+import { yieldToMain } from '../yield-to-main';
 
 interface Tab {
   readonly tab: TabRoute;
@@ -23,4 +24,18 @@ export const TABS: readonly Tab[] = [
 })
 export class TabsPage {
   readonly tabs = TABS;
+
+  /**
+   * The bar's buttons are built a task after the shell and the first tab's screen, which keeps
+   * both start-up steps short. The bar lies below the screens, so nothing on them moves.
+   */
+  readonly buttonsBuilt = signal(false);
+
+  constructor() {
+    const done = inject(PendingTasks).add();
+    void yieldToMain().then(() => {
+      this.buttonsBuilt.set(true);
+      done();
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, PendingTasks, inject, signal } from '@angular/core';
+import { Component, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
 import { ScreenRouter } from '../../../shell/screen-router.service';
 import { yieldToMain } from '../../../shell/yield-to-main';
 import { HomeHandler, OFFER_COUNT, RECHARGE_TILES, WALLET_TILES } from './home.data';
@@ -17,18 +17,22 @@ export class HomePage {
   readonly offers = Array.from({ length: OFFER_COUNT }, (_, i) => i);
 
   /**
-   * Home is the first screen most starts show: its cards are built one task after the tab
-   * shell and the header, so that neither start-up step blocks the page for long. They fade
-   * in either way, below a header whose height is already final, so nothing moves.
+   * Home is the first screen most starts show: its two cards are built after the tab shell and
+   * the header, each in a task of its own, so that no start-up step blocks the page for long.
+   * They fade in either way, below a header whose height is already final, so nothing moves.
    */
-  readonly built = signal(false);
+  readonly cardsBuilt = signal(0);
 
   constructor() {
+    const injector = inject(Injector);
     const done = inject(PendingTasks).add();
-    void yieldToMain().then(() => {
-      this.built.set(true);
-      done();
-    });
+    const buildNext = () =>
+      void yieldToMain().then(() => {
+        this.cardsBuilt.update((n) => n + 1);
+        if (this.cardsBuilt() < 2) afterNextRender(buildNext, { injector });
+        else done();
+      });
+    buildNext();
   }
 
   run(handler: HomeHandler): void {
