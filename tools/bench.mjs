@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { memory } from '../e2e/memory.mjs';
 import { startServer } from '../e2e/serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -174,10 +175,7 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  await cdp.send('HeapProfiler.enable');
   await page.goto(`${base}/tabs/home`);
   await page.waitForFunction(visible('app-home .wordmark-row'));
   const tile = 'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)';
@@ -190,10 +188,15 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
   };
   // Warm up first: the first visits load and compile the screens' code, which is not a leak.
   for (let i = 0; i < 5; i++) await cycle();
-  const before = await heap();
+  const before = await memory(cdp);
   for (let i = 0; i < 50; i++) await cycle();
-  const afterHeap = await heap();
-  console.log(`\n== JS heap after GC, 50 push/back cycles: start ${kb(before)}, end ${kb(afterHeap)} (${(((afterHeap - before) / before) * 100).toFixed(1)} %)`);
+  const after = await memory(cdp);
+  const growth = (k) => `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;
+  console.log('\n== Memory after a forced GC, 50 push/back cycles after 5 of warm-up');
+  console.log(`JS heap in use: ${growth('usedSize')}`);
+  // The heap in use also holds the code the optimising compilers emit as functions run hot.
+  console.log(`held by objects: ${growth('objects')}`);
+  console.log(`DOM nodes ${before.nodes} → ${after.nodes}, listeners ${before.jsEventListeners} → ${after.jsEventListeners}`);
   await browser.close();
 }
 server.close();

@@ -52,7 +52,10 @@ export const APP_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES, { canceledNavigationResolution: 'computed' })],
+  // The app module starts the first navigation once the root view is built.
+  imports: [
+    RouterModule.forRoot(APP_ROUTES, { canceledNavigationResolution: 'computed', initialNavigation: 'disabled' }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,5 @@
-import { Component, PendingTasks, inject, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TabRoute } from '../routes';
-import { yieldToMain } from '../yield-to-main';
 
 interface Tab {
   readonly tab: TabRoute;
@@ -24,18 +23,4 @@ export const TABS: readonly Tab[] = [
 })
 export class TabsPage {
   readonly tabs = TABS;
-
-  /**
-   * The bar's buttons are built a task after the shell and the first tab's screen, which keeps
-   * both start-up steps short. The bar lies below the screens, so nothing on them moves.
-   */
-  readonly buttonsBuilt = signal(false);
-
-  constructor() {
-    const done = inject(PendingTasks).add();
-    void yieldToMain().then(() => {
-      this.buttonsBuilt.set(true);
-      done();
-    });
-  }
 }
