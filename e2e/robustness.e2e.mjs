@@ -1,4 +1,5 @@
-// Robustness: many push/back cycles leave no memory or screens behind, a double tap pushes one
+// Robustness: many push/back cycles leave no memory or screens behind, a start on a slow phone
+// moves nothing already shown, a double tap pushes one
 // screen, and a stored language value that is no code starts the app in English.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -79,6 +80,34 @@ const PUSH_TILES = [
   { name: 'a mall category tile', from: 'mall', control: '[data-testid="category-tiles"] .tile >> nth=3', to: 'app-categories' },
   { name: 'a category row', from: 'categories', control: '[data-testid="slide-0"] .row >> nth=1', to: 'app-item-list' },
 ];
+
+describe('start on a slow phone', () => {
+  // Start-up is split into several tasks, and the first screens fill in over more than one
+  // frame; on a slow CPU frames fall between those steps, and nothing already shown may move.
+  for (const [path, tag, settledOn] of [
+    ['/tabs/home', 'app-home', '[data-testid="offers"] app-offer-panel'],
+    ['/signin', 'app-signin', 'ion-footer'],
+  ]) {
+    for (const cpuSlowdown of [4, 6]) {
+      it(`${path} at ${cpuSlowdown}x slower CPU: no layout shift while the screen fills in`, async () => {
+        const app = await openApp(path, { cpuSlowdown });
+        const { page } = app;
+        await page.evaluate(() => {
+          window.__shifts = [];
+          new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value))).observe({
+            type: 'layout-shift',
+            buffered: true,
+          });
+        });
+        await expectScreen(page, tag);
+        await page.locator(on(tag, settledOn)).first().waitFor({ timeout: 20000 });
+        await animationsSettled(page);
+        assert.deepEqual(await page.evaluate(() => window.__shifts), [], 'no layout shift');
+        await app.done();
+      });
+    }
+  }
+});
 
 describe('double tap', () => {
   for (const tile of PUSH_TILES) {

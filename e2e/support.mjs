@@ -22,13 +22,14 @@ export function useBrowser() {
 
 /**
  * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
- * `routes` may stub requests (e.g. a broken dictionary). Returns the page and a `done()` that
+ * `routes` may stub requests (e.g. a broken dictionary); `cpuSlowdown` runs the page on a
+ * throttled CPU. Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
 export async function openApp(
   path = '/',
-  { lang, storage = {}, timezoneId, routes = {}, allowFailedLoads = false, serviceWorkers = 'block' } = {},
+  { lang, storage = {}, timezoneId, routes = {}, allowFailedLoads = false, serviceWorkers = 'block', cpuSlowdown = 1 } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
   // tests stub with `routes`.
@@ -49,6 +50,8 @@ export async function openApp(
   for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   context.setDefaultTimeout(8000);
   const page = await context.newPage();
+  // A slower phone: start-up steps then land in other frames than on this machine.
+  if (cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const problems = [];
   const foreign = [];
   const origin = new URL(BASE_URL).origin;
