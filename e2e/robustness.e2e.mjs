@@ -1,6 +1,6 @@
 // Robustness: many push/back cycles leave no memory or screens behind, a start on a slow phone
-// moves nothing already shown, a double tap pushes one
-// screen, and a stored language value that is no code starts the app in English.
+// moves nothing already shown, a double tap pushes one screen, and a stored language value that
+// is no code starts the app in English.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
