@@ -172,7 +172,9 @@ export const scenes = {
   banner1: { width: 780, svg: banner1, png: { palette: 'auto' } },
   banner2: { width: 780, svg: banner2, png: { palette: 'auto' } },
   banner3: { width: 780, svg: banner3, png: { palette: 'auto' } },
-  card_bg1: { width: 760, svg: () => cardGround(1), png: { palette: 'auto' } },
-  card_bg2: { width: 760, svg: () => cardGround(2), png: { palette: 'auto' } },
+  // Home's two card grounds load with the first screen: light dithering keeps each under 20 kB
+  // (from over 40), and the tiles and offer panels cover most of what banding there is.
+  card_bg1: { width: 760, svg: () => cardGround(1), png: { palette: true, dither: 0.3 } },
+  card_bg2: { width: 760, svg: () => cardGround(2), png: { palette: true, dither: 0.3 } },
   qr_scan: { width: 780, svg: cameraView, png: { palette: true, colours: 64, dither: 0 } },
 };
