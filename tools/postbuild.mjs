@@ -37,12 +37,11 @@ const modules = {
   ...routesOf('src/app/shell/tabs/tabs.module.ts', 'tabs/'),
 };
 
-// esbuild names each lazy chunk's entry point; after the chunk optimiser merges chunks, the
-// chunk holding a module is found by its inputs instead.
-const byEntry = new Map();
+// The chunk holding a route's module, found by its inputs: the chunk optimiser merges chunks
+// and drops their entry-point names.
+const chunkOfModule = new Map();
 for (const [f, o] of Object.entries(stats.outputs)) {
-  if (o.entryPoint) byEntry.set(o.entryPoint, f);
-  else for (const input of Object.keys(o.inputs ?? {})) if (input.endsWith('.module.ts') && !byEntry.has(input)) byEntry.set(input, f);
+  for (const input of Object.keys(o.inputs ?? {})) if (input.endsWith('.module.ts') && !chunkOfModule.has(input)) chunkOfModule.set(input, f);
 }
 function closure(chunk, seen = new Set()) {
   if (seen.has(chunk) || initial.has(chunk)) return seen;
@@ -52,7 +51,7 @@ function closure(chunk, seen = new Set()) {
 }
 const map = {};
 for (const [route, file] of Object.entries(modules)) {
-  const chunk = byEntry.get(file);
+  const chunk = chunkOfModule.get(file);
   if (chunk) map[route] = [...closure(chunk)];
 }
 const start = readFileSync('src/app/shell/routes.ts', 'utf8').match(/START_ROUTE: TopRoute = '([^']+)'/)[1];
