@@ -43,6 +43,7 @@ const chunkOfModule = new Map();
 for (const [f, o] of Object.entries(stats.outputs)) {
   for (const input of Object.keys(o.inputs ?? {})) if (input.endsWith('.module.ts') && !chunkOfModule.has(input)) chunkOfModule.set(input, f);
 }
+
 function closure(chunk, seen = new Set()) {
   if (seen.has(chunk) || initial.has(chunk)) return seen;
   seen.add(chunk);
