@@ -41,3 +41,22 @@ it('after one visit the app starts and opens its screens with the network off', 
   await page.waitForURL('**/tabs/home');
   await app.done();
 });
+
+it('every script the app loads is marked for eager compilation, on start and on a push', async () => {
+  const app = await openApp('/tabs/home');
+  const { page } = app;
+  const scripts = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.match(/^\/(main|chunk)-[^/]+\.js$/)) scripts.push(r);
+  });
+  await page.reload();
+  await expectScreen(page, 'app-home');
+  await page.locator('app-home [data-testid="wallet-tiles"] .tile').nth(1).click();
+  await page.waitForURL('**/addmoney');
+  assert.ok(scripts.length > 5, 'the start and the push load bundles');
+  for (const r of scripts) {
+    const head = (await r.text()).slice(0, 40);
+    assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), `${new URL(r.url()).pathname} starts with the mark`);
+  }
+  await app.done();
+});

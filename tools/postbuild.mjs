@@ -1,10 +1,11 @@
 // After `ng build --stats-json`: writes route-preload.js, which asks the browser to fetch the
 // lazy chunks of the route being opened in parallel with the main bundle, instead of one wave
 // of requests after another (main, then the shell's module, then the screen's, then its parts).
-// Only the opened route's chunks are named: no other screen loads early. The service worker's
-// manifest is regenerated since the file changed after the build.
+// Only the opened route's chunks are named: no other screen loads early.
+// It also marks every bundle for eager compilation (see below). The service worker's manifest
+// is regenerated since files changed after the build.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const DIST = 'dist/kelvodran';
 const stats = JSON.parse(readFileSync(`${DIST}/stats.json`, 'utf8'));
@@ -77,5 +78,24 @@ writeFileSync(
 })(${JSON.stringify(map)}, ${JSON.stringify(start)});
 `,
 );
+
+// Nearly every function of a bundle runs as soon as it loads (the framework's start, a screen's
+// templates and factories). Left to itself the engine compiles each one lazily on the main
+// thread at its first call, which made start-up a row of long tasks; with this comment it
+// compiles them while the file streams in, off the main thread. It has to be the file's first
+// line, so a source map, when there is one, moves down a line with it.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+const bundles = Object.keys(stats.outputs).filter((f) => f.endsWith('.js'));
+for (const f of bundles) {
+  const file = `${DIST}/browser/${f}`;
+  const body = readFileSync(file, 'utf8');
+  if (body.startsWith(EAGER)) continue;
+  writeFileSync(file, EAGER + body);
+  if (existsSync(`${file}.map`)) {
+    const m = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    writeFileSync(`${file}.map`, JSON.stringify({ ...m, mappings: `;${m.mappings}` }));
+  }
+}
+
 execFileSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', `${DIST}/browser`, 'ngsw-config.json', '/'], { stdio: 'inherit' });
-console.log(`route-preload.js: ${Object.keys(map).length} routes`);
+console.log(`route-preload.js: ${Object.keys(map).length} routes; ${bundles.length} bundles marked for eager compilation`);
