@@ -1,25 +1,32 @@
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { Component, ContentChild, ContentChildren, PendingTasks, QueryList, ViewChild, inject, signal } from '@angular/core';
 import { IonTabs as TabsBase } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { yieldToMain } from '../yield-to-main';
 
 /**
  * The toolkit's router-driven tab container, without its support for inline `ion-tab`
  * children, which this app does not use: the toolkit's own version imports them from the
  * module of every component proxy, which made the tab shell's route load the chunks of
  * components only other screens need.
+ *
+ * The outlet is built a task after the bar: the shell and the first tab's screen then start
+ * as two shorter tasks instead of one long one.
  */
 @Component({
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
   template: `
     <div class="tabs-inner" #tabsInner>
-      <ion-router-outlet
-        #outlet
-        tabs="true"
-        (stackWillChange)="onStackWillChange($event)"
-        (stackDidChange)="onStackDidChange($event)"
-      ></ion-router-outlet>
+      @if (outletBuilt()) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
+      }
     </div>
     <ng-content></ng-content>
   `,
@@ -46,4 +53,19 @@ export class TabShellComponent extends TabsBase {
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   /** No inline tabs: every tab is a route. */
   readonly tabs = new QueryList<never>();
+  readonly outletBuilt = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    const done = inject(PendingTasks).add();
+    void yieldToMain().then(() => {
+      this.outletBuilt.set(true);
+      done();
+    });
+  }
+
+  /** A tab tapped in the moment before the outlet exists has nothing to switch yet. */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    return this.outlet ? super.select(tabOrEvent) : undefined;
+  }
 }
