@@ -79,7 +79,7 @@ writeFileSync(
 `,
 );
 
-// Nearly every function of a bundle runs as soon as it loads (the framework's start, a screen's
+// Most of a bundle's functions run as soon as it loads (the framework's start, a screen's
 // templates and factories). Left to itself the engine compiles each one lazily on the main
 // thread at its first call, which made start-up a row of long tasks; with this comment it
 // compiles them while the file streams in, off the main thread. It has to be the file's first
