@@ -14,5 +14,6 @@ describe('TabShellComponent', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     await fixture.whenStable();
     expect(shell.outletBuilt()).toBe(true);
+    expect(fixture.nativeElement.querySelector('i')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ContentChild, ContentChildren, PendingTasks, QueryList, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ContentChild, ContentChildren, PendingTasks, QueryList, ViewChild, inject, signal } from '@angular/core';
 import { IonTabs as TabsBase } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -58,8 +58,12 @@ export class TabShellComponent extends TabsBase {
   constructor() {
     super(inject(NavController));
     const done = inject(PendingTasks).add();
+    const cdr = inject(ChangeDetectorRef);
     void yieldToMain().then(() => {
       this.outletBuilt.set(true);
+      // Built here rather than at the next scheduled check, which may fall in an animation
+      // frame: the first screen is then built in this task and the frame is drawn in its own.
+      cdr.detectChanges();
       done();
     });
   }
