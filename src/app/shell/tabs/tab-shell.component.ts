@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, ContentChild, ContentChildren, PendingTasks, QueryList, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  ContentChildren,
+  PendingTasks,
+  QueryList,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonTabs as TabsBase } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
