@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectScreen, openApp, stackDepth, topScreen, useBrowser } from './support.mjs';
+import { expectScreen, openApp, settledStackDepth, topScreen, useBrowser } from './support.mjs';
 
 useBrowser();
 
@@ -230,7 +230,7 @@ describe('ticket booking', () => {
     await booking(page).getByTestId('flights').getByRole('button', { name: 'Search Flights' }).click();
     await page.waitForURL('**/paymentsuccessful');
     await expectScreen(page, 'app-paymentsuccessful');
-    assert.equal(await stackDepth(page), 1, 'nothing lies below');
+    assert.equal(await settledStackDepth(page, 1), 1, 'nothing lies below');
     assert.equal(await topScreen(page).locator('ion-back-button').count(), 0);
 
     // Coloured like a link, but it does nothing.
@@ -241,7 +241,7 @@ describe('ticket booking', () => {
     await page.waitForURL('**/tabs/home');
     await expectScreen(page, 'app-home');
     await page.locator('ion-tab-button.tab-selected[data-testid="tab-home"]').waitFor();
-    assert.equal(await stackDepth(page), 1, 'the booking screen is gone');
+    assert.equal(await settledStackDepth(page, 1), 1, 'the booking screen is gone');
     assert.equal(await page.locator('app-book-ticket, app-paymentsuccessful').count(), 0);
     await app.done();
   });

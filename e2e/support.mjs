@@ -104,6 +104,19 @@ export function stackDepth(page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page').count();
 }
 
+/**
+ * The stack's depth once it has settled on `expected`, or after three seconds: a root step drops
+ * the old screens only when its transition has ended, after the new screen already shows.
+ */
+export async function settledStackDepth(page, expected) {
+  await page
+    .waitForFunction((n) => document.querySelectorAll('ion-app > ion-router-outlet > .ion-page').length === n, expected, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  return stackDepth(page);
+}
+
 /** Whether a back step would find a screen below: the stack holds more than the top screen. */
 export async function canGoBack(page) {
   return (await stackDepth(page)) > 1;
