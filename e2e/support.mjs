@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core';
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4300';
 export const LANGUAGE_KEY = 'CapacitorStorage.default_language';
 export const PHONE = { width: 390, height: 844 };
+// The screens of the top-level stack.
+const TOP_STACK = 'ion-app > ion-router-outlet > .ion-page';
 
 let browser;
 /** Starts one browser for the calling test file and closes it afterwards. */
@@ -83,7 +85,7 @@ export async function openApp(
 
 /** The screen on top: the top-level page that is not hidden. */
 export function topScreen(page) {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator(`${TOP_STACK}:not(.ion-page-hidden)`).last();
 }
 
 /** Waits until the top screen is the component with this tag, e.g. 'app-home'. */
@@ -101,7 +103,7 @@ export async function expectScreen(page, tag) {
 
 /** Number of screens in the top-level stack (the tab shell counts as one). */
 export function stackDepth(page) {
-  return page.locator('ion-app > ion-router-outlet > .ion-page').count();
+  return page.locator(TOP_STACK).count();
 }
 
 /**
@@ -110,9 +112,7 @@ export function stackDepth(page) {
  */
 export async function settledStackDepth(page, expected) {
   await page
-    .waitForFunction((n) => document.querySelectorAll('ion-app > ion-router-outlet > .ion-page').length === n, expected, {
-      timeout: 3000,
-    })
+    .waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [TOP_STACK, expected], { timeout: 3000 })
     .catch(() => undefined);
   return stackDepth(page);
 }
