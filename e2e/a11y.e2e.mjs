@@ -10,26 +10,63 @@ import { SCREENS, animationsSettled, reach } from './screens.mjs';
 useBrowser();
 
 const LANGS = ['en', 'ar'];
-const dictionary = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]));
+const dictionary = Object.fromEntries(
+  LANGS.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]),
+);
 
 const SCANNED = [
-  'signin', 'signup', 'verification', 'forgotpassword',
-  'home', 'mall', 'scan', 'orders', 'account',
-  'payOrSend', 'addmoney', 'getpayment', 'transaction', 'phonerecharge', 'bookTicket', 'paymentsuccessful',
-  'categories', 'itemList', 'itemInfo', 'search', 'favorited',
-  'myprofile', 'notification', 'help', 'condition', 'changeLanguage',
-  'promocode', 'buyappalert',
+  'signin',
+  'signup',
+  'verification',
+  'forgotpassword',
+  'home',
+  'mall',
+  'scan',
+  'orders',
+  'account',
+  'payOrSend',
+  'addmoney',
+  'getpayment',
+  'transaction',
+  'phonerecharge',
+  'bookTicket',
+  'paymentsuccessful',
+  'categories',
+  'itemList',
+  'itemInfo',
+  'search',
+  'favorited',
+  'myprofile',
+  'notification',
+  'help',
+  'condition',
+  'changeLanguage',
+  'promocode',
+  'buyappalert',
 ];
 
 // The system fixes its palette; a contrast finding between two of its colours is listed in the
 // summary, not fixed. Any other colour pair that fails is a fault of the screen.
-const PALETTE = new Set(['#0dbaff', '#2176c6', '#54cb1f', '#f83232', '#999999', '#444444', '#0e0e0f', '#f9f9f9', '#ffffff', '#14990a']);
+const PALETTE = new Set([
+  '#0dbaff',
+  '#2176c6',
+  '#54cb1f',
+  '#f83232',
+  '#999999',
+  '#444444',
+  '#0e0e0f',
+  '#f9f9f9',
+  '#ffffff',
+  '#14990a',
+]);
 const paletteFindings = new Map();
 after(() => {
   if (!paletteFindings.size) return;
   const lines = [...paletteFindings.values()]
     .sort((a, b) => a.ratio - b.ratio)
-    .map((f) => `  ${f.fg} on ${f.bg}: ${f.ratio}:1 (needs ${f.needs}:1) — ${[...f.where].join(', ')}`);
+    .map(
+      (f) => `  ${f.fg} on ${f.bg}: ${f.ratio}:1 (needs ${f.needs}:1) — ${[...f.where].join(', ')}`,
+    );
   console.log(`Contrast findings of the fixed palette:\n${lines.join('\n')}`);
 });
 
@@ -53,7 +90,12 @@ async function scan(page, name) {
   for (const v of violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')) {
     for (const node of v.nodes) {
       const data = node.any.find((c) => c.id === 'color-contrast')?.data;
-      if (v.id !== 'color-contrast' || !data || !PALETTE.has(data.fgColor) || !PALETTE.has(data.bgColor)) {
+      if (
+        v.id !== 'color-contrast' ||
+        !data ||
+        !PALETTE.has(data.fgColor) ||
+        !PALETTE.has(data.bgColor)
+      ) {
         faults.push(`${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary}`);
         continue;
       }
@@ -65,7 +107,13 @@ async function scan(page, name) {
         needs: data.expectedContrastRatio.replace(':1', ''),
         where: new Set(),
       };
-      f.where.add(`${SCREENS[name].tag.slice(4)} ${node.target.at(-1).replace(/\[_ngcontent[^\]]*\]|:nth-child\(\d+\)/g, '').split(/[ >]+/).at(-1)}`);
+      f.where.add(
+        `${SCREENS[name].tag.slice(4)} ${node.target
+          .at(-1)
+          .replace(/\[_ngcontent[^\]]*\]|:nth-child\(\d+\)/g, '')
+          .split(/[ >]+/)
+          .at(-1)}`,
+      );
       paletteFindings.set(key, f);
     }
   }
@@ -131,12 +179,14 @@ function orderFaults(walk, rtl) {
   for (let i = 1; i < walk.length; i++) {
     const [a, b] = [walk[i - 1], walk[i]];
     if (b.band !== a.band) {
-      if (b.band < a.band) faults.push(`${b.what} comes after ${a.what} but stands in an earlier part of the screen`);
+      if (b.band < a.band)
+        faults.push(`${b.what} comes after ${a.what} but stands in an earlier part of the screen`);
       continue;
     }
     const sameLine = b.box.top < a.box.bottom - 2 && b.box.bottom > a.box.top + 2;
     const along = rtl ? b.box.right <= a.box.right + 2 : b.box.left >= a.box.left - 2;
-    if (sameLine ? !along : b.box.top < a.box.top - 2) faults.push(`${b.what} comes after ${a.what} but stands before it`);
+    if (sameLine ? !along : b.box.top < a.box.top - 2)
+      faults.push(`${b.what} comes after ${a.what} but stands before it`);
   }
   return faults;
 }
@@ -152,19 +202,36 @@ const NAMED = {
   signup: [back],
   verification: [back],
   forgotpassword: [back],
-  home: [['[data-testid="wordmark"] img', 'img', t('search')], ...['home', 'mall', 'scan', 'orders', 'account'].map((label, i) => [`ion-tab-button >> nth=${i}`, 'tab', t(label)])],
+  home: [
+    ['[data-testid="wordmark"] img', 'img', t('search')],
+    ...['home', 'mall', 'scan', 'orders', 'account'].map((label, i) => [
+      `ion-tab-button >> nth=${i}`,
+      'tab',
+      t(label),
+    ]),
+  ],
   mall: [cart],
   orders: [['[data-testid="search"]', 'button', t('search')], cart],
   account: [['.maker-logo', 'img', fixed('Brimlo')]],
   payOrSend: [back],
   addmoney: [back],
-  getpayment: [back, ['[data-testid="share"]', 'img', fixed('Share')], ['.logo', 'img', (l) => t('kelvo')(l) + t('dran')(l)], ['.qr', 'img', fixed('QR code')]],
+  getpayment: [
+    back,
+    ['[data-testid="share"]', 'img', fixed('Share')],
+    ['.logo', 'img', (l) => t('kelvo')(l) + t('dran')(l)],
+    ['.qr', 'img', fixed('QR code')],
+  ],
   transaction: [back],
   phonerecharge: [back],
   bookTicket: [back],
   categories: [back, ['[data-testid="search"]', 'button', t('search')], cart],
   itemList: [back, ['[data-testid="search"]', 'button', t('search')], cart],
-  itemInfo: [back, cart, ['[data-testid="favorite"]', 'button', t('favorites')], ['.share', 'img', fixed('Share')]],
+  itemInfo: [
+    back,
+    cart,
+    ['[data-testid="favorite"]', 'button', t('favorites')],
+    ['.share', 'img', fixed('Share')],
+  ],
   search: [back],
   favorited: [back, ['[data-testid="title-search"]', 'img', t('search')]],
   myprofile: [back, ['[data-testid="verified"]', 'img', fixed('Verified')]],
@@ -182,9 +249,17 @@ async function namesOf(page, name, lang) {
   const scope = via?.at(-1).sheet ? `ion-modal ${tag}` : `${tag}.ion-page:not(.ion-page-hidden)`;
   const found = [];
   for (const [selector, role, expected] of NAMED[name] ?? []) {
-    const control = selector.startsWith('ion-tab-button') ? page.locator(selector) : page.locator(`${scope} ${selector}`).first();
-    const [, shownRole, shownName] = (await control.ariaSnapshot()).match(/^- (\w+) "([^"]*)"/) ?? [];
-    found.push({ selector, role: shownRole, name: shownName, expected: { role, name: expected(lang) } });
+    const control = selector.startsWith('ion-tab-button')
+      ? page.locator(selector)
+      : page.locator(`${scope} ${selector}`).first();
+    const [, shownRole, shownName] =
+      (await control.ariaSnapshot()).match(/^- (\w+) "([^"]*)"/) ?? [];
+    found.push({
+      selector,
+      role: shownRole,
+      name: shownName,
+      expected: { role, name: expected(lang) },
+    });
   }
   return found;
 }
@@ -199,10 +274,16 @@ describe('accessibility of every screen', () => {
         faults.push(...(await scan(app.page, name)).map((f) => `${lang} axe: ${f}`));
         for (const n of await namesOf(app.page, name, lang)) {
           if (n.role !== n.expected.role || n.name !== n.expected.name) {
-            faults.push(`${lang} ${n.selector} is ${n.role} "${n.name}", not ${n.expected.role} "${n.expected.name}"`);
+            faults.push(
+              `${lang} ${n.selector} is ${n.role} "${n.name}", not ${n.expected.role} "${n.expected.name}"`,
+            );
           }
         }
-        const walk = await focusWalk(app.page, SCREENS[name].tag, !!SCREENS[name].via?.at(-1).sheet);
+        const walk = await focusWalk(
+          app.page,
+          SCREENS[name].tag,
+          !!SCREENS[name].via?.at(-1).sheet,
+        );
         assert.ok(walk.length > 0, 'Tab reaches the screen');
         faults.push(...orderFaults(walk, lang === 'ar').map((f) => `${lang} focus: ${f}`));
       }

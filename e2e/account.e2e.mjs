@@ -1,14 +1,25 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { BASE_URL, canGoBack, dashboardRoutes, expectScreen, openApp, recordOpenedLinks, topScreen, useBrowser } from './support.mjs';
+import {
+  BASE_URL,
+  canGoBack,
+  dashboardRoutes,
+  expectScreen,
+  openApp,
+  recordOpenedLinks,
+  topScreen,
+  useBrowser,
+} from './support.mjs';
 import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
 
 useBrowser();
 
 // The addresses the production build was made with, read from its environment file.
 const ENV = Object.fromEntries(
-  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map((m) => [m[1], m[2]]),
+  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(
+    (m) => [m[1], m[2]],
+  ),
 );
 
 const dashboards = [];
@@ -20,7 +31,9 @@ after(() => Promise.all(dashboards.map((d) => d.close())));
  * real request of the build reaches a real server.
  */
 async function openAccount(path = '/tabs/account', { dashboard } = {}) {
-  const app = await openApp(path, { routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {} });
+  const app = await openApp(path, {
+    routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {},
+  });
   await recordOpenedLinks(app.context);
   await app.page.reload();
   await app.page.locator('ion-app').waitFor();
@@ -71,7 +84,17 @@ describe('buy-this-app sheet', () => {
     const [seen] = dashboard.requests;
     assert.deepEqual(
       [seen.method, seen.path, seen.query, seen.accept, seen.contentType, seen.bodyLength],
-      ['GET', '/whatsapp.php', [['product_name', 'KelvoDran'], ['source', ENV.editionTag]], 'application/json', 'application/json', 0],
+      [
+        'GET',
+        '/whatsapp.php',
+        [
+          ['product_name', 'KelvoDran'],
+          ['source', ENV.editionTag],
+        ],
+        'application/json',
+        'application/json',
+        0,
+      ],
     );
     await expectScreen(page, 'app-account');
     await finish(app);
@@ -87,7 +110,10 @@ describe('buy-this-app sheet', () => {
       await page.locator('ion-modal').waitFor({ state: 'detached' });
     }
     await page.waitForFunction(() => window.__opened.length === 2);
-    assert.deepEqual((await opened(page)).map((o) => o.url), [DEFAULT_LINK, DEFAULT_LINK]);
+    assert.deepEqual(
+      (await opened(page)).map((o) => o.url),
+      [DEFAULT_LINK, DEFAULT_LINK],
+    );
     assert.equal(dashboard.requests.filter((r) => r.method === 'GET').length, 2);
     await finish(app);
   });
@@ -101,7 +127,9 @@ describe('buy-this-app sheet', () => {
     await openSheet(page);
     await sheet(page).locator('[data-testid="whatsapp-pill"]').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('whatsapp.php')));
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('whatsapp.php')),
+    );
     await expectScreen(page, 'app-account');
     await finish(app);
   });
@@ -119,7 +147,10 @@ describe('buy-this-app sheet', () => {
 
     await sheet(page).getByText('Get it on').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    assert.deepEqual((await opened(page)).map((o) => [o.url, o.features]), [[ENV.marketplaceUrl, 'noopener,noreferrer']]);
+    assert.deepEqual(
+      (await opened(page)).map((o) => [o.url, o.features]),
+      [[ENV.marketplaceUrl, 'noopener,noreferrer']],
+    );
     await expectScreen(page, 'app-account');
     await finish(app);
   });
@@ -143,10 +174,13 @@ describe('account screen', () => {
     await page.locator('app-account [data-testid="developed-by"] span').click();
     await page.locator('app-account [data-testid="developed-by"] img').click();
     await page.locator('app-account ion-item', { hasText: 'Rate us' }).click();
-    assert.deepEqual((await opened(page)).map((o) => [o.url, o.features]), [
-      [ENV.makerSiteUrl, 'noopener,noreferrer'],
-      [ENV.makerSiteUrl, 'noopener,noreferrer'],
-    ]);
+    assert.deepEqual(
+      (await opened(page)).map((o) => [o.url, o.features]),
+      [
+        [ENV.makerSiteUrl, 'noopener,noreferrer'],
+        [ENV.makerSiteUrl, 'noopener,noreferrer'],
+      ],
+    );
     assert.ok(page.url().endsWith('/tabs/account'));
     assert.equal(await canGoBack(page), false);
     assert.equal(await page.locator('ion-modal').count(), 0);
@@ -193,12 +227,22 @@ describe('account screens', () => {
     await expectScreen(page, 'app-notification');
     const cards = page.locator('app-notification .card');
     await cards.first().waitFor();
-    const dots = () => cards.evaluateAll((cs) => cs.map((c) => !!c.querySelector('[data-testid="unread-dot"]')));
-    assert.deepEqual(await dots(), Array.from({ length: 14 }, (_, i) => i < 2));
+    const dots = () =>
+      cards.evaluateAll((cs) => cs.map((c) => !!c.querySelector('[data-testid="unread-dot"]')));
+    assert.deepEqual(
+      await dots(),
+      Array.from({ length: 14 }, (_, i) => i < 2),
+    );
     await cards.nth(0).click();
     await cards.nth(1).click();
-    assert.deepEqual(await dots(), Array.from({ length: 14 }, (_, i) => i < 2));
-    const green = await page.locator('app-notification [data-testid="unread-dot"]').first().evaluate((d) => getComputedStyle(d).color);
+    assert.deepEqual(
+      await dots(),
+      Array.from({ length: 14 }, (_, i) => i < 2),
+    );
+    const green = await page
+      .locator('app-notification [data-testid="unread-dot"]')
+      .first()
+      .evaluate((d) => getComputedStyle(d).color);
     assert.equal(green, 'rgb(84, 203, 31)');
     await finish(app);
   });
@@ -211,7 +255,11 @@ describe('account screens', () => {
     await expectScreen(page, 'app-myprofile');
     await field('first-name').fill('Zed');
     await field('email').fill('');
-    assert.equal(await page.locator('app-myprofile [data-testid="verified"]').count(), 2, 'marks stay on a cleared field');
+    assert.equal(
+      await page.locator('app-myprofile [data-testid="verified"]').count(),
+      2,
+      'marks stay on a cleared field',
+    );
     await topScreen(page).locator('ion-back-button').click();
     await expectScreen(page, 'app-account');
     await page.locator('app-account [data-testid="profile-row"] .view-profile').click();
@@ -227,14 +275,20 @@ describe('account screens', () => {
     await page.locator('app-account ion-item', { hasText: 'Terms & Conditions' }).click();
     await expectScreen(page, 'app-condition');
     const fixed = ['.banner', '[data-testid="logo"]', 'ion-title', 'ion-back-button'];
-    const boxes = () => Promise.all(fixed.map((s) => page.locator(`app-condition ${s}`).boundingBox()));
+    const boxes = () =>
+      Promise.all(fixed.map((s) => page.locator(`app-condition ${s}`).boundingBox()));
     // Measure once the push transition and the logo's zoom have finished.
-    await page.evaluate(() => Promise.all(document.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
     const before = await boxes();
     const heading = page.locator('app-condition .heading');
     const top = (await heading.boundingBox()).y;
     await page.locator('app-condition ion-content').evaluate((c) => c.scrollToBottom(0));
-    await page.waitForFunction((y) => document.querySelector('app-condition .heading').getBoundingClientRect().y < y - 100, top);
+    await page.waitForFunction(
+      (y) => document.querySelector('app-condition .heading').getBoundingClientRect().y < y - 100,
+      top,
+    );
     assert.deepEqual(await boxes(), before);
     await finish(app);
   });

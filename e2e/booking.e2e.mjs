@@ -53,7 +53,8 @@ function slideProbe(expected) {
   };
   return expected === undefined ? value : JSON.stringify(value) === JSON.stringify(expected);
 }
-const expectShown = (page, index) => until(page, slideProbe, { segment: index, slide: index, onScreen: [SLIDES[index]] });
+const expectShown = (page, index) =>
+  until(page, slideProbe, { segment: index, slide: index, onScreen: [SLIDES[index]] });
 
 /** Drags across the slides: 'next' moves towards the later slides in reading order. */
 async function swipe(page, towards) {
@@ -87,17 +88,25 @@ async function openSheet(page, id) {
   await booking(page).locator(`#${id}`).click();
   await picker(page).and(page.locator('.datetime-ready')).waitFor();
 }
-const day = (page, d) => picker(page).locator(`.calendar-day[data-year="2025"][data-month="3"][data-day="${d}"]`);
+const day = (page, d) =>
+  picker(page).locator(`.calendar-day[data-year="2025"][data-month="3"][data-day="${d}"]`);
 /**
  * Taps day `d` of March 2025 where it shows, once the sheet has come in. A locator click would
  * first scroll the day into view, and the picker's snapping months can turn on that scroll.
  */
 async function pickDay(page, d) {
   await page.waitForFunction((d) => {
-    const modal = [...document.querySelectorAll('ion-modal')].find((m) => m.querySelector('ion-datetime.datetime-ready'));
+    const modal = [...document.querySelectorAll('ion-modal')].find((m) =>
+      m.querySelector('ion-datetime.datetime-ready'),
+    );
     const picker = modal?.querySelector('ion-datetime');
-    const button = picker?.shadowRoot.querySelector(`.calendar-day[data-year="2025"][data-month="3"][data-day="${d}"]`);
-    const moving = modal?.shadowRoot.querySelector('.modal-wrapper').getAnimations().some((a) => a.playState !== 'finished');
+    const button = picker?.shadowRoot.querySelector(
+      `.calendar-day[data-year="2025"][data-month="3"][data-day="${d}"]`,
+    );
+    const moving = modal?.shadowRoot
+      .querySelector('.modal-wrapper')
+      .getAnimations()
+      .some((a) => a.playState !== 'finished');
     if (!button || moving) return false;
     const [b, p] = [button.getBoundingClientRect(), picker.getBoundingClientRect()];
     return b.left >= p.left && b.right <= p.right;
@@ -105,7 +114,8 @@ async function pickDay(page, d) {
   const box = await day(page, d).boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
-const expectChosenDay = (page, d) => day(page, d).and(page.locator('[aria-selected="true"]')).waitFor();
+const expectChosenDay = (page, d) =>
+  day(page, d).and(page.locator('[aria-selected="true"]')).waitFor();
 async function closeWith(page, name) {
   await sheet(page).getByRole('button', { name, exact: true }).click();
   await picker(page).waitFor({ state: 'detached' });
@@ -184,7 +194,9 @@ describe('ticket booking', () => {
       await expectChosenDay(page, 18);
       await closeWith(page, 'Cancel');
     }
-    const today = booking(page).locator('[data-testid="buses"] [data-testid="departure"]').getByText('Today');
+    const today = booking(page)
+      .locator('[data-testid="buses"] [data-testid="departure"]')
+      .getByText('Today');
     assert.equal(await today.evaluate((e) => getComputedStyle(e).color), 'rgb(13, 186, 255)');
     await app.done();
   });
@@ -227,7 +239,10 @@ describe('ticket booking', () => {
     await fromHomeTile(page, 2);
     await booking(page).getByTestId('segment-1').click();
     await expectShown(page, 1);
-    await booking(page).getByTestId('flights').getByRole('button', { name: 'Search Flights' }).click();
+    await booking(page)
+      .getByTestId('flights')
+      .getByRole('button', { name: 'Search Flights' })
+      .click();
     await page.waitForURL('**/paymentsuccessful');
     await expectScreen(page, 'app-paymentsuccessful');
     assert.equal(await settledStackDepth(page, 1), 1, 'nothing lies below');

@@ -6,11 +6,16 @@ useBrowser();
 
 /** Label of the chosen segment on the screen with this tag. */
 async function chosenSegment(page, tag) {
-  return (await page.locator(`${tag} ion-segment-button.segment-button-checked`).innerText()).trim();
+  return (
+    await page.locator(`${tag} ion-segment-button.segment-button-checked`).innerText()
+  ).trim();
 }
 /** Index of the slide shown, once it has settled. */
 async function shownSlide(page, tag) {
-  await page.waitForFunction((t) => !document.querySelector(`${t} swiper-container`)?.swiper?.animating, tag);
+  await page.waitForFunction(
+    (t) => !document.querySelector(`${t} swiper-container`)?.swiper?.animating,
+    tag,
+  );
   return page.locator(`${tag} swiper-container`).evaluate((e) => e.swiper.activeIndex);
 }
 async function chooseSegment(page, tag, index) {
@@ -31,11 +36,15 @@ async function chooseSegment(page, tag, index) {
 async function swipe(page, tag, way) {
   const box = await page.locator(`${tag} swiper-container`).boundingBox();
   const y = box.y + 120;
-  const [from, to] = way === 'back' ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
+  const [from, to] =
+    way === 'back' ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / 10, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -43,7 +52,10 @@ async function swipe(page, tag, way) {
 /** Waits until the chosen segment reads `label`. */
 async function waitSegment(page, tag, label) {
   await page.waitForFunction(
-    ([t, l]) => document.querySelector(`${t} ion-segment-button.segment-button-checked`)?.textContent.trim() === l,
+    ([t, l]) =>
+      document
+        .querySelector(`${t} ion-segment-button.segment-button-checked`)
+        ?.textContent.trim() === l,
     [tag, label],
   );
 }
@@ -142,7 +154,10 @@ describe('item list', () => {
     await page.locator(`${tag} ion-segment-button`).first().waitFor();
     assert.equal(await chosenSegment(page, tag), 'Shirts');
     await chooseSegment(page, tag, 4);
-    assert.equal(await page.locator(`${tag} swiper-slide.swiper-slide-active app-product-card`).count(), 12);
+    assert.equal(
+      await page.locator(`${tag} swiper-slide.swiper-slide-active app-product-card`).count(),
+      12,
+    );
     await chooseSegment(page, tag, 3);
     await waitSegment(page, tag, 'Trouser');
     await swipe(page, tag, 'on');
@@ -157,14 +172,18 @@ describe('item list', () => {
 describe('item info', () => {
   const tag = 'app-item-info';
   const select = (page, id) => page.locator(`${tag} ion-select[data-testid="${id}"]`);
-  const shown = async (page, id) => (await select(page, id).locator('.select-text').innerText()).trim();
+  const shown = async (page, id) =>
+    (await select(page, id).locator('.select-text').innerText()).trim();
   const value = (page, id) => select(page, id).evaluate((e) => e.value);
   const heart = (page) => page.locator(`${tag} [data-testid="favorite"] i`);
   const popover = (page) => page.locator('ion-popover.select-popover');
   /** Opens a select's popover and waits until it has finished opening: taps before that are ignored. */
   async function open(page, id) {
     const presented = page.evaluate(
-      () => new Promise((done) => document.addEventListener('ionPopoverDidPresent', done, { once: true })),
+      () =>
+        new Promise((done) =>
+          document.addEventListener('ionPopoverDidPresent', done, { once: true }),
+        ),
     );
     await select(page, id).click();
     await presented;
@@ -174,13 +193,24 @@ describe('item info', () => {
     const app = await openApp('/item-info');
     const { page } = app;
     await expectScreen(page, tag);
-    await page.waitForFunction(() => document.querySelector('app-item-info ion-select')?.value === 'XL');
+    await page.waitForFunction(
+      () => document.querySelector('app-item-info ion-select')?.value === 'XL',
+    );
     assert.deepEqual([await shown(page, 'size'), await shown(page, 'color')], ['XL', 'Light Blue']);
     assert.match(await heart(page).getAttribute('class'), /zmdi-favorite-outline/);
     for (const filled of [true, false]) {
       await page.locator(`${tag} [data-testid="favorite"]`).click();
-      await page.locator(`${tag} [data-testid="favorite"] i.${filled ? 'zmdi-favorite' : 'zmdi-favorite-outline'}`).waitFor();
-      assert.equal(await page.locator(`${tag} [data-testid="favorite"] i.zmdi-favorite.zmdi-favorite-outline`).count(), 0);
+      await page
+        .locator(
+          `${tag} [data-testid="favorite"] i.${filled ? 'zmdi-favorite' : 'zmdi-favorite-outline'}`,
+        )
+        .waitFor();
+      assert.equal(
+        await page
+          .locator(`${tag} [data-testid="favorite"] i.zmdi-favorite.zmdi-favorite-outline`)
+          .count(),
+        0,
+      );
     }
     assert.equal((await page.locator(`${tag} .price`).innerText()).trim(), '$9.90');
     await app.done();
@@ -192,9 +222,21 @@ describe('item info', () => {
     await expectScreen(page, tag);
     const pager = page.locator(`${tag} swiper-container`);
     const state = () =>
-      pager.evaluate((e) => [e.swiper.realIndex, [...e.swiper.pagination.bullets].findIndex((b) => b.classList.contains('swiper-pagination-bullet-active'))]);
-    await page.waitForFunction(() => document.querySelector('app-item-info swiper-container')?.swiper?.pagination?.bullets?.length === 3);
-    for (const [way, expected] of [['back', [2, 2]], ['on', [0, 0]]]) {
+      pager.evaluate((e) => [
+        e.swiper.realIndex,
+        [...e.swiper.pagination.bullets].findIndex((b) =>
+          b.classList.contains('swiper-pagination-bullet-active'),
+        ),
+      ]);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('app-item-info swiper-container')?.swiper?.pagination?.bullets
+          ?.length === 3,
+    );
+    for (const [way, expected] of [
+      ['back', [2, 2]],
+      ['on', [0, 0]],
+    ]) {
       await swipe(page, tag, way);
       await page.waitForFunction(
         ([i]) => document.querySelector('app-item-info swiper-container').swiper.realIndex === i,
@@ -211,7 +253,10 @@ describe('item info', () => {
     await expectScreen(page, tag);
     await open(page, 'size');
     const options = popover(page).locator('ion-radio');
-    assert.deepEqual((await options.allInnerTexts()).map((t) => t.trim()), ['M', 'L', 'XL', 'XXL']);
+    assert.deepEqual(
+      (await options.allInnerTexts()).map((t) => t.trim()),
+      ['M', 'L', 'XL', 'XXL'],
+    );
     await options.first().click();
     await popover(page).waitFor({ state: 'detached' });
     assert.equal(await shown(page, 'size'), 'M');
@@ -243,12 +288,17 @@ describe('favourites', () => {
     const toggle = page.locator('app-item-info [data-testid="favorite"]');
     assert.match(await toggle.locator('i').getAttribute('class'), /zmdi-favorite-outline/);
     await toggle.click();
-    await page.waitForFunction(() => document.querySelector('app-item-info [data-testid="favorite"] i.zmdi-favorite'));
+    await page.waitForFunction(() =>
+      document.querySelector('app-item-info [data-testid="favorite"] i.zmdi-favorite'),
+    );
     await back(page);
     await page.waitForURL('**/favorited');
     await expectScreen(page, 'app-favorited');
     assert.equal(await page.locator('app-favorited app-product-card').count(), 24);
-    assert.equal(await page.locator('app-favorited [data-testid="heart"].zmdi-favorite').count(), 24);
+    assert.equal(
+      await page.locator('app-favorited [data-testid="heart"].zmdi-favorite').count(),
+      24,
+    );
     // The search icon of the title does nothing.
     await page.locator('app-favorited [data-testid="title-search"]').click();
     assert.ok(page.url().endsWith('/favorited'));
@@ -275,8 +325,13 @@ describe('search', () => {
       // Booking opens on its first (trains) segment, whichever link led there.
       const chosen = await page
         .locator(`${tag} ion-segment-button`)
-        .evaluateAll((buttons) => buttons.flatMap((b, i) => (b.classList.contains('segment-button-checked') ? [i] : [])));
-      assert.deepEqual(chosen.filter((i) => i > 0), []);
+        .evaluateAll((buttons) =>
+          buttons.flatMap((b, i) => (b.classList.contains('segment-button-checked') ? [i] : [])),
+        );
+      assert.deepEqual(
+        chosen.filter((i) => i > 0),
+        [],
+      );
       await app.done();
     });
   }
@@ -292,7 +347,11 @@ describe('search', () => {
     await field.fill('shirt');
     await field.press('Enter');
     assert.ok(page.url().endsWith('/search'));
-    assert.deepEqual(await page.locator('app-search .recent').allInnerTexts(), ['Train Bookng', 'Your Broadbad', 'Buy Shirt']);
+    assert.deepEqual(await page.locator('app-search .recent').allInnerTexts(), [
+      'Train Bookng',
+      'Your Broadbad',
+      'Buy Shirt',
+    ]);
     await app.done();
   });
 });
@@ -308,10 +367,15 @@ describe('right to left', () => {
     const row = page.locator('app-categories [data-testid="slide-0"] .row').first();
     await row.waitFor();
     // Let the entrance animation end before measuring.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
     const [picture, name] = [await box(row.locator('.picture')), await box(row.locator('.name'))];
     assert.ok(picture.x > name.x + name.width, 'the picture stands at the right of the name');
-    const [cart, badge] = [await box(page.locator('app-categories app-cart-badge img')), await box(page.getByTestId('cart-badge'))];
+    const [cart, badge] = [
+      await box(page.locator('app-categories app-cart-badge img')),
+      await box(page.getByTestId('cart-badge')),
+    ];
     assert.ok(badge.x < cart.x, 'the badge sits at the upper left corner');
     await app.done();
   });

@@ -14,11 +14,19 @@ export async function memory(cdp) {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
   const snapshot = JSON.parse(chunks.join(''));
-  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
-  const [width, typeAt, sizeAt] = [fields.length, fields.indexOf('type'), fields.indexOf('self_size')];
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
+  const [width, typeAt, sizeAt] = [
+    fields.length,
+    fields.indexOf('type'),
+    fields.indexOf('self_size'),
+  ];
   const engine = new Set(['code', 'native', 'synthetic'].map((t) => types.indexOf(t)));
   let objects = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += width) if (!engine.has(snapshot.nodes[i + typeAt])) objects += snapshot.nodes[i + sizeAt];
+  for (let i = 0; i < snapshot.nodes.length; i += width)
+    if (!engine.has(snapshot.nodes[i + typeAt])) objects += snapshot.nodes[i + sizeAt];
   // Counted after the snapshot's full collection, so that no detached node awaiting one counts.
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { usedSize, objects, nodes, jsEventListeners };

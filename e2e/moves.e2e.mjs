@@ -4,7 +4,16 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { BASE_URL, dashboardRoutes, expectScreen, openApp, recordOpenedLinks, stackDepth, topScreen, useBrowser } from './support.mjs';
+import {
+  BASE_URL,
+  dashboardRoutes,
+  expectScreen,
+  openApp,
+  recordOpenedLinks,
+  stackDepth,
+  topScreen,
+  useBrowser,
+} from './support.mjs';
 import { SCREENS, on, reach, testId } from './screens.mjs';
 import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
 
@@ -12,7 +21,9 @@ useBrowser();
 
 // The addresses the production build was made with, read from its environment file.
 const ENV = Object.fromEntries(
-  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map((m) => [m[1], m[2]]),
+  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(
+    (m) => [m[1], m[2]],
+  ),
 );
 const dashboards = [];
 after(() => Promise.all(dashboards.map((d) => d.close())));
@@ -25,9 +36,27 @@ const TO = {
   // Each top-level route shows the screen named after it.
   ...Object.fromEntries(
     [
-      'signin', 'signup', 'verification', 'forgotpassword', 'search', 'pay-or-send', 'addmoney', 'getpayment',
-      'transaction', 'phonerecharge', 'book-ticket', 'paymentsuccessful', 'categories', 'item-list', 'item-info',
-      'myprofile', 'favorited', 'notification', 'help', 'condition', 'change-language',
+      'signin',
+      'signup',
+      'verification',
+      'forgotpassword',
+      'search',
+      'pay-or-send',
+      'addmoney',
+      'getpayment',
+      'transaction',
+      'phonerecharge',
+      'book-ticket',
+      'paymentsuccessful',
+      'categories',
+      'item-list',
+      'item-info',
+      'myprofile',
+      'favorited',
+      'notification',
+      'help',
+      'condition',
+      'change-language',
     ].map((route) => [route, { url: `/${route}`, tag: `app-${route}` }]),
   ),
   tabs: { url: '/tabs/home', tag: 'app-home' },
@@ -50,7 +79,9 @@ const afterSegment = (tag, segment, selector) => async (page) => {
   await page.locator(on(tag, 'ion-segment-button')).nth(segment).click();
   await page.waitForFunction(
     ([t, i]) => {
-      const s = document.querySelector(`${t}.ion-page:not(.ion-page-hidden) swiper-container`)?.swiper;
+      const s = document.querySelector(
+        `${t}.ion-page:not(.ion-page-hidden) swiper-container`,
+      )?.swiper;
       return s?.activeIndex === i && !s.animating;
     },
     [tag, segment],
@@ -61,13 +92,55 @@ const rowOf = (tag, label) => on(tag, `ion-item:has-text("${label}")`);
 
 // From, control, kind, target: the table of moves.
 const MOVES = [
-  { from: 'signin', control: 'header text "Skip"', taps: [testId('app-signin', 'skip')], kind: 'root', to: 'tabs' },
-  { from: 'signin', control: '"Forgot?"', taps: [testId('app-signin', 'forgot')], kind: 'push', to: 'forgotpassword' },
-  { from: 'signin', control: 'button "Sign in"', taps: [testId('app-signin', 'sign-in')], kind: 'root', to: 'tabs' },
-  { from: 'signin', control: 'footer "Register now"', taps: [testId('app-signin', 'register')], kind: 'push', to: 'signup' },
-  { from: 'signup', control: 'button "Sign up"', taps: [testId('app-signup', 'sign-up')], kind: 'push', to: 'verification' },
-  { from: 'verification', control: 'button "Submit"', taps: [testId('app-verification', 'submit')], kind: 'root', to: 'tabs' },
-  { from: 'forgotpassword', control: 'button "Submit"', taps: [testId('app-forgotpassword', 'submit')], kind: 'root', to: 'tabs' },
+  {
+    from: 'signin',
+    control: 'header text "Skip"',
+    taps: [testId('app-signin', 'skip')],
+    kind: 'root',
+    to: 'tabs',
+  },
+  {
+    from: 'signin',
+    control: '"Forgot?"',
+    taps: [testId('app-signin', 'forgot')],
+    kind: 'push',
+    to: 'forgotpassword',
+  },
+  {
+    from: 'signin',
+    control: 'button "Sign in"',
+    taps: [testId('app-signin', 'sign-in')],
+    kind: 'root',
+    to: 'tabs',
+  },
+  {
+    from: 'signin',
+    control: 'footer "Register now"',
+    taps: [testId('app-signin', 'register')],
+    kind: 'push',
+    to: 'signup',
+  },
+  {
+    from: 'signup',
+    control: 'button "Sign up"',
+    taps: [testId('app-signup', 'sign-up')],
+    kind: 'push',
+    to: 'verification',
+  },
+  {
+    from: 'verification',
+    control: 'button "Submit"',
+    taps: [testId('app-verification', 'submit')],
+    kind: 'root',
+    to: 'tabs',
+  },
+  {
+    from: 'forgotpassword',
+    control: 'button "Submit"',
+    taps: [testId('app-forgotpassword', 'submit')],
+    kind: 'root',
+    to: 'tabs',
+  },
   {
     from: 'forgotpassword',
     control: 'text "Back"',
@@ -81,11 +154,20 @@ const MOVES = [
   {
     from: 'tabs',
     control: 'the five tab buttons',
-    taps: ['mall', 'PayOrSend', 'orders', 'account', 'home'].map((tab) => ({ tap: `[data-testid="tab-${tab}"]`, to: tab })),
+    taps: ['mall', 'PayOrSend', 'orders', 'account', 'home'].map((tab) => ({
+      tap: `[data-testid="tab-${tab}"]`,
+      to: tab,
+    })),
     kind: 'tab',
     to: 'each tab',
   },
-  { from: 'home', control: 'the wordmark and search row', taps: [testId('app-home', 'wordmark')], kind: 'push', to: 'search' },
+  {
+    from: 'home',
+    control: 'the wordmark and search row',
+    taps: [testId('app-home', 'wordmark')],
+    kind: 'push',
+    to: 'search',
+  },
   ...[
     ['"Pay or Send"', 'pay-or-send', 0],
     ['"Add Money"', 'addmoney', 1],
@@ -98,7 +180,13 @@ const MOVES = [
     kind: 'push',
     to,
   })),
-  { from: 'home', control: 'tile "Recharge"', taps: nth('app-home', '[data-testid="recharge-tiles"] .tile', 0), kind: 'push', to: 'phonerecharge' },
+  {
+    from: 'home',
+    control: 'tile "Recharge"',
+    taps: nth('app-home', '[data-testid="recharge-tiles"] .tile', 0),
+    kind: 'push',
+    to: 'phonerecharge',
+  },
   {
     from: 'home',
     control: 'tiles "Train Ticket", "Flights", "Bus"',
@@ -123,7 +211,13 @@ const MOVES = [
     kind: 'push',
     to: 'item-info',
   },
-  { from: 'categories', control: 'search icon in the header', taps: [testId('app-categories', 'search')], kind: 'push', to: 'search' },
+  {
+    from: 'categories',
+    control: 'search icon in the header',
+    taps: [testId('app-categories', 'search')],
+    kind: 'push',
+    to: 'search',
+  },
   {
     from: 'categories',
     control: 'every category row',
@@ -135,7 +229,13 @@ const MOVES = [
     kind: 'push',
     to: 'item-list',
   },
-  { from: 'itemList', control: 'search icon in the header', taps: [testId('app-item-list', 'search')], kind: 'push', to: 'search' },
+  {
+    from: 'itemList',
+    control: 'search icon in the header',
+    taps: [testId('app-item-list', 'search')],
+    kind: 'push',
+    to: 'search',
+  },
   {
     from: 'itemList',
     control: 'every product tile',
@@ -153,7 +253,13 @@ const MOVES = [
     kind: 'push',
     to: 'item-info',
   },
-  { from: 'search', control: 'quick link "Recharge"', taps: nth('app-search', '[data-testid="quick-links"] .link', 0), kind: 'push', to: 'phonerecharge' },
+  {
+    from: 'search',
+    control: 'quick link "Recharge"',
+    taps: nth('app-search', '[data-testid="quick-links"] .link', 0),
+    kind: 'push',
+    to: 'phonerecharge',
+  },
   {
     from: 'search',
     control: 'quick links "Train Ticket", "Flights", "Bus"',
@@ -161,9 +267,27 @@ const MOVES = [
     kind: 'push',
     to: 'book-ticket',
   },
-  { from: 'orders', control: 'search icon in the header', taps: [testId('app-my-orders', 'search')], kind: 'push', to: 'search' },
-  { from: 'addmoney', control: 'text "Have Promocode?"', taps: [testId('app-addmoney', 'promocode')], kind: 'sheet', to: 'PromocodePage' },
-  { from: 'phonerecharge', control: 'text "Have Promocode?"', taps: [testId('app-phonerecharge', 'promocode')], kind: 'sheet', to: 'PromocodePage' },
+  {
+    from: 'orders',
+    control: 'search icon in the header',
+    taps: [testId('app-my-orders', 'search')],
+    kind: 'push',
+    to: 'search',
+  },
+  {
+    from: 'addmoney',
+    control: 'text "Have Promocode?"',
+    taps: [testId('app-addmoney', 'promocode')],
+    kind: 'sheet',
+    to: 'PromocodePage',
+  },
+  {
+    from: 'phonerecharge',
+    control: 'text "Have Promocode?"',
+    taps: [testId('app-phonerecharge', 'promocode')],
+    kind: 'sheet',
+    to: 'PromocodePage',
+  },
   {
     from: 'bookTicket',
     control: 'buttons "Search Trains", "Search Flights", "Search Buses"',
@@ -175,19 +299,59 @@ const MOVES = [
     kind: 'root',
     to: 'paymentsuccessful',
   },
-  { from: 'paymentsuccessful', control: 'text "Continue"', taps: [testId('app-paymentsuccessful', 'continue')], kind: 'root', to: 'tabs' },
-  { from: 'account', control: 'the profile row in the header', taps: [testId('app-account', 'profile-row')], kind: 'push', to: 'myprofile' },
+  {
+    from: 'paymentsuccessful',
+    control: 'text "Continue"',
+    taps: [testId('app-paymentsuccessful', 'continue')],
+    kind: 'root',
+    to: 'tabs',
+  },
+  {
+    from: 'account',
+    control: 'the profile row in the header',
+    taps: [testId('app-account', 'profile-row')],
+    kind: 'push',
+    to: 'myprofile',
+  },
   ...[
     ['Favorites', 'favorited'],
     ['Notifications', 'notification'],
     ['Need Help?', 'help'],
     ['Terms & Conditions', 'condition'],
     ['Select Language', 'change-language'],
-  ].map(([label, to]) => ({ from: 'account', control: `row "${label}"`, taps: [rowOf('app-account', label)], kind: 'push', to })),
-  { from: 'account', control: 'pill "Buy this app"', taps: [testId('app-account', 'buy-pill')], kind: 'sheet', to: 'BuyappalertPage' },
-  { from: 'account', control: 'footer "Developed By"', taps: [testId('app-account', 'developed-by')], kind: 'outside', to: 'maker' },
-  { from: 'promocode', control: 'close icon', taps: ['ion-modal app-promocode [data-testid="close"]'], kind: 'dismiss' },
-  { from: 'buyappalert', control: 'close icon', taps: ['ion-modal app-buyappalert [data-testid="close"]'], kind: 'dismiss' },
+  ].map(([label, to]) => ({
+    from: 'account',
+    control: `row "${label}"`,
+    taps: [rowOf('app-account', label)],
+    kind: 'push',
+    to,
+  })),
+  {
+    from: 'account',
+    control: 'pill "Buy this app"',
+    taps: [testId('app-account', 'buy-pill')],
+    kind: 'sheet',
+    to: 'BuyappalertPage',
+  },
+  {
+    from: 'account',
+    control: 'footer "Developed By"',
+    taps: [testId('app-account', 'developed-by')],
+    kind: 'outside',
+    to: 'maker',
+  },
+  {
+    from: 'promocode',
+    control: 'close icon',
+    taps: ['ion-modal app-promocode [data-testid="close"]'],
+    kind: 'dismiss',
+  },
+  {
+    from: 'buyappalert',
+    control: 'close icon',
+    taps: ['ion-modal app-buyappalert [data-testid="close"]'],
+    kind: 'dismiss',
+  },
   {
     from: 'buyappalert',
     control: 'label "Get it on Stallbay"',
@@ -204,30 +368,52 @@ const MOVES = [
     dashboard: true,
   },
   // Left to the implementer, and made a push to add money like home's tile.
-  { from: 'transaction', control: 'banner button "Add Money"', taps: [testId('app-transaction', 'add-money')], kind: 'push', to: 'addmoney' },
+  {
+    from: 'transaction',
+    control: 'banner button "Add Money"',
+    taps: [testId('app-transaction', 'add-money')],
+    kind: 'push',
+    to: 'addmoney',
+  },
 ];
 
 /** Opens the app with window.open recorded and, if given, the dashboard answered by a stand-in. */
 async function openRecorded(path, { dashboard } = {}) {
-  const app = await openApp(path, { routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {} });
+  const app = await openApp(path, {
+    routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {},
+  });
   await recordOpenedLinks(app.context);
   return app;
 }
 
 /** Flags every screen now in the document, to tell the same instances from new ones later. */
-const markScreens = (page) => page.evaluate(() => document.querySelectorAll('.ion-page:not(ion-app)').forEach((p) => (p.__marked = true)));
+const markScreens = (page) =>
+  page.evaluate(() =>
+    document.querySelectorAll('.ion-page:not(ion-app)').forEach((p) => (p.__marked = true)),
+  );
 /** Whether the visible instance of `tag` on top is one flagged before the move. */
 const topIsMarked = (page, tag) =>
-  page.evaluate((t) => [...document.querySelectorAll(`${t}.ion-page:not(.ion-page-hidden)`)].at(-1)?.__marked === true, tag);
-const opened = (page) => page.evaluate(() => window.__opened.map(({ url, target, features }) => ({ url, target, features })));
+  page.evaluate(
+    (t) =>
+      [...document.querySelectorAll(`${t}.ion-page:not(.ion-page-hidden)`)].at(-1)?.__marked ===
+      true,
+    tag,
+  );
+const opened = (page) =>
+  page.evaluate(() =>
+    window.__opened.map(({ url, target, features }) => ({ url, target, features })),
+  );
 const path = (page) => new URL(page.url()).pathname;
 
 /** What a screen shows and holds: its text and the values of its inputs. */
 async function stateOf(page, tag) {
-  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last().evaluate((el) => ({
-    text: el.innerText,
-    inputs: [...el.querySelectorAll('input')].map((i) => i.value),
-  }));
+  return page
+    .locator(`${tag}.ion-page:not(.ion-page-hidden)`)
+    .last()
+    .evaluate((el) => ({
+      text: el.innerText,
+      inputs: [...el.querySelectorAll('input')].map((i) => i.value),
+    }));
 }
 /** Types into the screen's first input, if it has one, so that a kept value can be seen. */
 async function typeSomething(page, tag) {
@@ -254,9 +440,15 @@ const CHECKS = {
     await back.click();
     await page.waitForURL(`**${url}`);
     await expectScreen(page, FROM[from].tag);
-    await page.waitForFunction(() => [...document.querySelectorAll('.ion-page:not(ion-app)')].every((p) => p.__marked));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.ion-page:not(ion-app)')].every((p) => p.__marked),
+    );
     assert.equal(await stackDepth(page), depth);
-    assert.equal(await topIsMarked(page, FROM[from].tag), true, 'back returns to the same screen, kept alive');
+    assert.equal(
+      await topIsMarked(page, FROM[from].tag),
+      true,
+      'back returns to the same screen, kept alive',
+    );
   },
 
   async root(page, { from, to, keepsTarget }, tap) {
@@ -265,15 +457,30 @@ const CHECKS = {
     await page.waitForURL(`**${TO[to].url}`);
     await expectScreen(page, TO[to].tag);
     const discarded = (keep) =>
-      [...document.querySelectorAll('.ion-page:not(ion-app)')].every((p) => !p.__marked || p.localName === keep);
+      [...document.querySelectorAll('.ion-page:not(ion-app)')].every(
+        (p) => !p.__marked || p.localName === keep,
+      );
     const keep = keepsTarget ? TO[to].tag : null;
     await page.waitForFunction(discarded, keep).catch(() => undefined);
-    assert.equal(await page.evaluate(discarded, keep), true, 'every other screen of the old stack is gone');
-    if (keepsTarget) assert.equal(await topIsMarked(page, TO[to].tag), true, 'the target that lay below is the one shown');
+    assert.equal(
+      await page.evaluate(discarded, keep),
+      true,
+      'every other screen of the old stack is gone',
+    );
+    if (keepsTarget)
+      assert.equal(
+        await topIsMarked(page, TO[to].tag),
+        true,
+        'the target that lay below is the one shown',
+      );
     assert.equal(await stackDepth(page), 1, 'nothing lies below');
     assert.equal(await page.locator(`${FROM[from].tag}`).count(), 0, 'the screen left is gone');
     assert.equal(await topScreen(page).locator('ion-back-button').isVisible(), false);
-    if (to === 'tabs') assert.equal(await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'), 'tab-home');
+    if (to === 'tabs')
+      assert.equal(
+        await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'),
+        'tab-home',
+      );
   },
 
   async tab(page, { to }, tap) {
@@ -283,7 +490,11 @@ const CHECKS = {
     await page.locator(`ion-tab-button.tab-selected[data-testid="tab-${to}"]`).waitFor();
     assert.equal(await page.locator('ion-tab-button.tab-selected').count(), 1);
     assert.equal(await stackDepth(page), 1);
-    assert.equal(await page.locator(on(TO[to].tag, 'ion-back-button')).isVisible(), false, 'a tab screen has no back button');
+    assert.equal(
+      await page.locator(on(TO[to].tag, 'ion-back-button')).isVisible(),
+      false,
+      'a tab screen has no back button',
+    );
   },
 
   async sheet(page, { from, to }, tap) {
@@ -316,7 +527,9 @@ const CHECKS = {
     assert.deepEqual(await stateOf(page, below), before, 'unchanged');
     if (then) {
       await page.waitForFunction(() => window.__opened.length === 1);
-      assert.deepEqual(await opened(page), [{ url: TO[then].link, target: '_blank', features: 'noopener,noreferrer' }]);
+      assert.deepEqual(await opened(page), [
+        { url: TO[then].link, target: '_blank', features: 'noopener,noreferrer' },
+      ]);
     } else assert.deepEqual(await opened(page), []);
   },
 
@@ -326,7 +539,9 @@ const CHECKS = {
     await markScreens(page);
     await tapControl(page, tap);
     await page.waitForFunction(() => window.__opened.length === 1);
-    assert.deepEqual(await opened(page), [{ url: TO[to].link, target: '_blank', features: 'noopener,noreferrer' }]);
+    assert.deepEqual(await opened(page), [
+      { url: TO[to].link, target: '_blank', features: 'noopener,noreferrer' },
+    ]);
     assert.equal(path(page), url, 'the app stays on the screen');
     assert.equal(await stackDepth(page), depth);
     assert.equal(await topIsMarked(page, tag), true);
@@ -355,7 +570,9 @@ describe('the table of moves', () => {
         await CHECKS[move.kind](page, { ...move, to, below }, control);
       }
       // The dashboard's request is the one allowed to leave (answered by the stand-in).
-      const others = app.foreign.filter((u) => !u.startsWith(`${ENV.dashboardBaseUrl}whatsapp.php?`));
+      const others = app.foreign.filter(
+        (u) => !u.startsWith(`${ENV.dashboardBaseUrl}whatsapp.php?`),
+      );
       app.foreign.splice(0, app.foreign.length, ...others);
       await app.done();
     });
@@ -364,7 +581,8 @@ describe('the table of moves', () => {
 
 // Everything a finger may land on, short of the fields and choice lists (they open the keyboard
 // or an option list, which is no move) and the back button.
-const TAPPABLE = 'button, ion-button, ion-item, ion-radio, ion-toggle, [role="button"], [data-testid], img, i, p, h1, h2, h3, .card, .row';
+const TAPPABLE =
+  'button, ion-button, ion-item, ion-radio, ion-toggle, [role="button"], [data-testid], img, i, p, h1, h2, h3, .card, .row';
 
 /** Screens left only by the back button or the tab bar, with the controls kept out of the sweep. */
 const STILL = [
@@ -397,7 +615,8 @@ async function reachablePoint(control) {
     if (x1 - x0 < 2 || y1 - y0 < 2) return null;
     const [x, y] = [(x0 + x1) / 2, (y0 + y1) / 2];
     let hit = document.elementFromPoint(x, y);
-    while (hit?.shadowRoot?.elementFromPoint(x, y) && hit.shadowRoot.elementFromPoint(x, y) !== hit) hit = hit.shadowRoot.elementFromPoint(x, y);
+    while (hit?.shadowRoot?.elementFromPoint(x, y) && hit.shadowRoot.elementFromPoint(x, y) !== hit)
+      hit = hit.shadowRoot.elementFromPoint(x, y);
     for (let n = hit; n; n = n.parentNode ?? n.host) if (n === el) return { x, y };
     return null;
   }, LEFT_OUT);
@@ -420,7 +639,8 @@ describe('screens with no move of their own', () => {
         const leftOut = LEFT_OUT + (screen.skip ? `, ${screen.skip}` : '');
         // Locators reach into shadow roots: climb through their hosts too.
         const skip = await control.evaluate((el, sel) => {
-          for (let n = el; n; n = n.parentElement ?? n.getRootNode().host) if (n.matches(sel)) return true;
+          for (let n = el; n; n = n.parentElement ?? n.getRootNode().host)
+            if (n.matches(sel)) return true;
           return false;
         }, leftOut);
         if (skip) continue;
@@ -430,16 +650,32 @@ describe('screens with no move of their own', () => {
         await page.mouse.click(point.x, point.y);
         tapped++;
         assert.equal(path(page), url, `a tap on ${what} leaves the route alone`);
-        assert.equal(await page.locator('ion-modal, ion-popover, ion-action-sheet').count(), 0, `a tap on ${what} opens no sheet`);
+        assert.equal(
+          await page.locator('ion-modal, ion-popover, ion-action-sheet').count(),
+          0,
+          `a tap on ${what} opens no sheet`,
+        );
       }
       assert.ok(tapped > 0);
       // Let any move a tap started show itself before looking.
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
       assert.equal(path(page), url);
       assert.equal(await stackDepth(page), depth, 'no screen was pushed');
-      assert.equal(await page.evaluate(() => [...document.querySelectorAll('.ion-page:not(ion-app)')].every((p) => p.__marked)), true, 'no screen was built');
+      assert.equal(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('.ion-page:not(ion-app)')].every((p) => p.__marked),
+        ),
+        true,
+        'no screen was built',
+      );
       assert.equal(await topIsMarked(page, screen.tag), true);
-      assert.equal(await page.locator('ion-modal, ion-popover, ion-action-sheet').count(), 0, 'no sheet opened');
+      assert.equal(
+        await page.locator('ion-modal, ion-popover, ion-action-sheet').count(),
+        0,
+        'no sheet opened',
+      );
       assert.deepEqual(await opened(page), [], 'nothing opened outside');
       await app.done();
     });

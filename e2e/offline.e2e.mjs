@@ -15,7 +15,8 @@ it('after one visit the app starts and opens its screens with the network off', 
     page.evaluate(async () => {
       if (!navigator.serviceWorker?.controller) return 0;
       let n = 0;
-      for (const k of await caches.keys()) if (k.endsWith(':cache')) n += (await (await caches.open(k)).keys()).length;
+      for (const k of await caches.keys())
+        if (k.endsWith(':cache')) n += (await (await caches.open(k)).keys()).length;
       return n;
     });
   for (let tries = 0; (await cachedFiles()) < expected; tries++) {
@@ -25,7 +26,12 @@ it('after one visit the app starts and opens its screens with the network off', 
   await context.setOffline(true);
   await page.reload();
   await expectScreen(page, 'app-home');
-  assert.equal(await page.locator('app-home img[src$="card_bg1.png"]').evaluate((i) => i.complete && i.naturalWidth > 0), true);
+  assert.equal(
+    await page
+      .locator('app-home img[src$="card_bg1.png"]')
+      .evaluate((i) => i.complete && i.naturalWidth > 0),
+    true,
+  );
   for (const [tab, tag] of [
     ['tab-mall', 'app-mall'],
     ['tab-orders', 'app-my-orders'],
@@ -56,7 +62,10 @@ it('every script the app loads is marked for eager compilation, on start and on 
   assert.ok(scripts.length > 5, 'the start and the push load bundles');
   for (const r of scripts) {
     const head = (await r.text()).slice(0, 40);
-    assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), `${new URL(r.url()).pathname} starts with the mark`);
+    assert.ok(
+      head.startsWith('//# allFunctionsCalledOnLoad\n'),
+      `${new URL(r.url()).pathname} starts with the mark`,
+    );
   }
   await app.done();
 });

@@ -4,7 +4,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { LANGUAGE_KEY, expectScreen, openApp, stackDepth, topScreen, useBrowser } from './support.mjs';
+import {
+  LANGUAGE_KEY,
+  expectScreen,
+  openApp,
+  stackDepth,
+  topScreen,
+  useBrowser,
+} from './support.mjs';
 import { SCREENS, animationsSettled, on, reach, testId } from './screens.mjs';
 import { memory } from './memory.mjs';
 
@@ -37,7 +44,10 @@ describe('memory', () => {
       await page.locator('ion-modal').waitFor({ state: 'detached' });
       await topScreen(page).locator('ion-back-button').click();
       await expectScreen(page, 'app-home');
-      await page.waitForFunction((n) => document.querySelectorAll('.ion-page:not(ion-app)').length === n, screens);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('.ion-page:not(ion-app)').length === n,
+        screens,
+      );
     }
 
     // Warm-up: lazy chunks, the dictionary and the toolkit's caches are filled once.
@@ -52,9 +62,15 @@ describe('memory', () => {
         `held by objects ${mb(start.objects)} and ${mb(end.objects)}, DOM nodes ${start.nodes} and ${end.nodes}, ` +
         `listeners ${start.jsEventListeners} and ${end.jsEventListeners}`,
     );
-    assert.ok(end.objects <= start.objects * 1.1, `objects grew from ${start.objects} to ${end.objects} bytes`);
+    assert.ok(
+      end.objects <= start.objects * 1.1,
+      `objects grew from ${start.objects} to ${end.objects} bytes`,
+    );
     assert.ok(end.nodes <= start.nodes, `DOM nodes went from ${start.nodes} to ${end.nodes}`);
-    assert.ok(end.jsEventListeners <= start.jsEventListeners, `listeners went from ${start.jsEventListeners} to ${end.jsEventListeners}`);
+    assert.ok(
+      end.jsEventListeners <= start.jsEventListeners,
+      `listeners went from ${start.jsEventListeners} to ${end.jsEventListeners}`,
+    );
     assert.equal(await pages(page), screens, 'no screen is left behind');
     assert.equal(await page.locator('app-addmoney, app-promocode, ion-modal').count(), 0);
     assert.equal(await stackDepth(page), 1);
@@ -75,10 +91,30 @@ const DOUBLE_TAPS = {
 
 // Push controls that a second tap could stack twice.
 const PUSH_TILES = [
-  { name: 'the home "Add Money" tile', from: 'home', control: '[data-testid="wallet-tiles"] .tile >> nth=1', to: 'app-addmoney' },
-  { name: 'the home "Train Ticket" tile', from: 'home', control: '[data-testid="recharge-tiles"] .tile >> nth=2', to: 'app-book-ticket' },
-  { name: 'a mall category tile', from: 'mall', control: '[data-testid="category-tiles"] .tile >> nth=3', to: 'app-categories' },
-  { name: 'a category row', from: 'categories', control: '[data-testid="slide-0"] .row >> nth=1', to: 'app-item-list' },
+  {
+    name: 'the home "Add Money" tile',
+    from: 'home',
+    control: '[data-testid="wallet-tiles"] .tile >> nth=1',
+    to: 'app-addmoney',
+  },
+  {
+    name: 'the home "Train Ticket" tile',
+    from: 'home',
+    control: '[data-testid="recharge-tiles"] .tile >> nth=2',
+    to: 'app-book-ticket',
+  },
+  {
+    name: 'a mall category tile',
+    from: 'mall',
+    control: '[data-testid="category-tiles"] .tile >> nth=3',
+    to: 'app-categories',
+  },
+  {
+    name: 'a category row',
+    from: 'categories',
+    control: '[data-testid="slide-0"] .row >> nth=1',
+    to: 'app-item-list',
+  },
 ];
 
 describe('start on a slow phone', () => {
@@ -94,7 +130,9 @@ describe('start on a slow phone', () => {
         const { page } = app;
         await page.evaluate(() => {
           window.__shifts = [];
-          new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((e) => e.value))).observe({
+          new PerformanceObserver((list) =>
+            window.__shifts.push(...list.getEntries().map((e) => e.value)),
+          ).observe({
             type: 'layout-shift',
             buffered: true,
           });
@@ -135,7 +173,7 @@ describe('double tap', () => {
 });
 
 describe('taps during a push', () => {
-  it('a tap on another tile while a push is under way is ignored: the first tile\'s screen opens, alone', async () => {
+  it("a tap on another tile while a push is under way is ignored: the first tile's screen opens, alone", async () => {
     const app = await openApp('/tabs/home');
     const { page } = app;
     await reach(page, SCREENS.home);
@@ -159,7 +197,7 @@ const STORED = {
   'a code in capitals': 'AR',
   'a code with spaces': ' ar ',
   'a code in JSON': '"ar"',
-  'markup': '<img src=x onerror=alert(1)>',
+  markup: '<img src=x onerror=alert(1)>',
   'an empty text': '',
   '100 kB': 'ar'.repeat(50 * 1024),
 };
@@ -170,7 +208,10 @@ describe('stored language', () => {
       const app = await openApp('/tabs/home', { storage: { [LANGUAGE_KEY]: value } });
       const { page } = app;
       await expectScreen(page, 'app-home');
-      assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ['en', 'ltr']);
+      assert.deepEqual(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        ['en', 'ltr'],
+      );
       const labels = await page.locator('ion-tab-button ion-label').allInnerTexts();
       assert.deepEqual(labels, [en.home, en.mall, en.scan, en.orders, en.account]);
       await page.getByTestId('tab-account').click();

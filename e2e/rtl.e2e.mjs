@@ -33,8 +33,19 @@ const BADGE = '[data-testid="cart-badge"]';
  * punctuation and signs included.
  */
 const SCREENS = [
-  { name: 'signin', open: '/signin', tag: 'app-signin', part: ['[data-testid="skip"]', 'ion-toolbar', 'left'] },
-  { name: 'signup', open: '/signin', steps: [signinTap('register')], tag: 'app-signup', part: [BACK, 'ion-toolbar', 'right'] },
+  {
+    name: 'signin',
+    open: '/signin',
+    tag: 'app-signin',
+    part: ['[data-testid="skip"]', 'ion-toolbar', 'left'],
+  },
+  {
+    name: 'signup',
+    open: '/signin',
+    steps: [signinTap('register')],
+    tag: 'app-signup',
+    part: [BACK, 'ion-toolbar', 'right'],
+  },
   {
     name: 'verification',
     open: '/signin',
@@ -42,7 +53,13 @@ const SCREENS = [
     tag: 'app-verification',
     part: [BACK, 'ion-toolbar', 'right'],
   },
-  { name: 'forgotpassword', open: '/signin', steps: [signinTap('forgot')], tag: 'app-forgotpassword', part: [BACK, 'ion-toolbar', 'right'] },
+  {
+    name: 'forgotpassword',
+    open: '/signin',
+    steps: [signinTap('forgot')],
+    tag: 'app-forgotpassword',
+    part: [BACK, 'ion-toolbar', 'right'],
+  },
   {
     name: 'home',
     open: '/tabs/home',
@@ -58,11 +75,39 @@ const SCREENS = [
     part: ['ion-tab-button[data-testid="tab-home"]', 'ion-tab-bar', 'right'],
     shot: false,
   },
-  { name: 'mall', open: '/tabs/mall', tag: 'app-mall', part: [BADGE, 'app-cart-badge', 'left'], english: 'app-product-card .price' },
-  { name: 'scan-tab', open: '/tabs/PayOrSend', tag: 'app-pay-or-send', part: ['.zmdi-account-box', 'ion-header', 'left'] },
-  { name: 'orders', open: '/tabs/orders', tag: 'app-my-orders', part: [BADGE, 'app-cart-badge', 'left'], english: '.status' },
-  { name: 'account', open: '/tabs/account', tag: 'app-account', part: ['[data-testid="buy-pill"]', 'ion-header', 'left', { gap: 20 }] },
-  { name: 'pay-or-send', open: '/tabs/home', steps: [homeTile('wallet-tiles', 0)], tag: 'app-pay-or-send', part: [BACK, 'ion-toolbar', 'right'] },
+  {
+    name: 'mall',
+    open: '/tabs/mall',
+    tag: 'app-mall',
+    part: [BADGE, 'app-cart-badge', 'left'],
+    english: 'app-product-card .price',
+  },
+  {
+    name: 'scan-tab',
+    open: '/tabs/PayOrSend',
+    tag: 'app-pay-or-send',
+    part: ['.zmdi-account-box', 'ion-header', 'left'],
+  },
+  {
+    name: 'orders',
+    open: '/tabs/orders',
+    tag: 'app-my-orders',
+    part: [BADGE, 'app-cart-badge', 'left'],
+    english: '.status',
+  },
+  {
+    name: 'account',
+    open: '/tabs/account',
+    tag: 'app-account',
+    part: ['[data-testid="buy-pill"]', 'ion-header', 'left', { gap: 20 }],
+  },
+  {
+    name: 'pay-or-send',
+    open: '/tabs/home',
+    steps: [homeTile('wallet-tiles', 0)],
+    tag: 'app-pay-or-send',
+    part: [BACK, 'ion-toolbar', 'right'],
+  },
   {
     name: 'addmoney',
     open: '/tabs/home',
@@ -131,7 +176,13 @@ const SCREENS = [
     tag: 'app-search',
     part: ['[data-testid="quick-links"] .link', '[data-testid="quick-links"]', 'right'],
   },
-  { name: 'favorited', open: '/tabs/account', steps: [accountRow(0)], tag: 'app-favorited', part: ['[data-testid="heart"]', 'app-product-card', 'left'] },
+  {
+    name: 'favorited',
+    open: '/tabs/account',
+    steps: [accountRow(0)],
+    tag: 'app-favorited',
+    part: ['[data-testid="heart"]', 'app-product-card', 'left'],
+  },
   {
     name: 'myprofile',
     open: '/tabs/account',
@@ -147,8 +198,20 @@ const SCREENS = [
     part: ['[data-testid="unread-dot"]', '.card', 'left'],
     english: '.message >> nth=3',
   },
-  { name: 'help', open: '/tabs/account', steps: [accountRow(2)], tag: 'app-help', part: ['.card', '.card', 'right', { text: true }] },
-  { name: 'condition', open: '/tabs/account', steps: [accountRow(4)], tag: 'app-condition', part: [BACK, 'ion-toolbar', 'right'] },
+  {
+    name: 'help',
+    open: '/tabs/account',
+    steps: [accountRow(2)],
+    tag: 'app-help',
+    part: ['.card', '.card', 'right', { text: true }],
+  },
+  {
+    name: 'condition',
+    open: '/tabs/account',
+    steps: [accountRow(4)],
+    tag: 'app-condition',
+    part: [BACK, 'ion-toolbar', 'right'],
+  },
   {
     name: 'change-language',
     open: '/tabs/account',
@@ -163,7 +226,11 @@ const OVERLAYS = [
   {
     name: 'promocode-sheet',
     open: '/tabs/home',
-    steps: [homeTile('wallet-tiles', 1), tap('app-addmoney [data-testid="promocode"]'), { wait: 'ion-modal app-promocode' }],
+    steps: [
+      homeTile('wallet-tiles', 1),
+      tap('app-addmoney [data-testid="promocode"]'),
+      { wait: 'ion-modal app-promocode' },
+    ],
     scope: 'ion-modal app-promocode',
     part: ['[data-testid="close"]', 'ion-toolbar', 'right'],
     english: '.description bdi',
@@ -171,7 +238,10 @@ const OVERLAYS = [
   {
     name: 'buy-this-app-sheet',
     open: '/tabs/account',
-    steps: [tap('app-account [data-testid="buy-pill"]'), { wait: 'ion-modal app-buyappalert [data-testid="whatsapp-pill"]' }],
+    steps: [
+      tap('app-account [data-testid="buy-pill"]'),
+      { wait: 'ion-modal app-buyappalert [data-testid="whatsapp-pill"]' },
+    ],
     scope: 'ion-modal app-buyappalert',
     part: ['[data-testid="close"]', '.close-bar', 'right'],
     english: '.white-panel .line',
@@ -193,14 +263,22 @@ const OVERLAYS = [
   {
     name: 'popover',
     open: '/tabs/mall',
-    steps: [mallCard, tap('app-item-info ion-select[data-testid="size"]'), { wait: 'ion-popover.select-popover ion-radio' }],
+    steps: [
+      mallCard,
+      tap('app-item-info ion-select[data-testid="size"]'),
+      { wait: 'ion-popover.select-popover ion-radio' },
+    ],
     scope: 'ion-popover.select-popover',
     part: ['ion-radio', 'ion-item', 'left', { inShadow: '.native-wrapper' }],
   },
   {
     name: 'date-sheet',
     open: '/tabs/home',
-    steps: [homeTile('recharge-tiles', 2), tap('app-book-ticket #open-modal'), { wait: 'ion-modal.date-sheet .date-sheet-buttons' }],
+    steps: [
+      homeTile('recharge-tiles', 2),
+      tap('app-book-ticket #open-modal'),
+      { wait: 'ion-modal.date-sheet .date-sheet-buttons' },
+    ],
     scope: 'ion-modal.date-sheet',
     part: ['.date-sheet-buttons ion-button >> nth=1', '.date-sheet-buttons', 'left'],
   },
@@ -211,10 +289,36 @@ const OVERLAYS = [
  * right in Arabic) before scrolling, at the end side once scrolled to the end.
  */
 const STRIPS = [
-  { name: 'home offers', open: '/tabs/home', tag: 'app-home', strip: '[data-testid="offers"]', margin: 10 },
-  { name: 'mall deals', open: '/tabs/mall', tag: 'app-mall', strip: '[data-testid="deals_of_the_day"] .strip', margin: 12 },
-  { name: 'search quick links', open: '/tabs/home', steps: [wordmark], tag: 'app-search', strip: '[data-testid="quick-links"]', margin: 10 },
-  { name: 'search offers', open: '/tabs/home', steps: [wordmark], tag: 'app-search', strip: '[data-testid="offers"]', margin: 10 },
+  {
+    name: 'home offers',
+    open: '/tabs/home',
+    tag: 'app-home',
+    strip: '[data-testid="offers"]',
+    margin: 10,
+  },
+  {
+    name: 'mall deals',
+    open: '/tabs/mall',
+    tag: 'app-mall',
+    strip: '[data-testid="deals_of_the_day"] .strip',
+    margin: 12,
+  },
+  {
+    name: 'search quick links',
+    open: '/tabs/home',
+    steps: [wordmark],
+    tag: 'app-search',
+    strip: '[data-testid="quick-links"]',
+    margin: 10,
+  },
+  {
+    name: 'search offers',
+    open: '/tabs/home',
+    steps: [wordmark],
+    tag: 'app-search',
+    strip: '[data-testid="offers"]',
+    margin: 10,
+  },
 ];
 
 /** In the page: the strip's outer margins on its start and end sides, in its own direction. */
@@ -236,7 +340,9 @@ let pages;
 
 /** In the page: resolves once every finite animation has run and every picture and font is in. */
 function settled() {
-  const finite = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  const finite = document
+    .getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations !== Infinity);
   const pictures = [...document.images].filter((i) => !i.complete);
   return Promise.all([
     document.fonts.ready,
@@ -269,7 +375,10 @@ async function reach(page, c) {
       await page.waitForFunction((i) => {
         const slides = document.querySelector('app-book-ticket swiper-container');
         const shown = slides?.swiper?.slides[i]?.getBoundingClientRect();
-        return slides.swiper.activeIndex === i && Math.abs(shown.left - slides.getBoundingClientRect().left) < 1;
+        return (
+          slides.swiper.activeIndex === i &&
+          Math.abs(shown.left - slides.getBoundingClientRect().left) < 1
+        );
       }, step.slide);
     }
   }
@@ -289,17 +398,27 @@ function side(el, [box, { text = false, inShadow } = {}]) {
   }
   const c = (el.matches(box) ? el : el.parentElement.closest(box)).getBoundingClientRect();
   const [left, right] = [r.left - c.left, c.right - r.right];
-  return { side: left < right ? 'left' : 'right', left: Math.round(left), right: Math.round(right) };
+  return {
+    side: left < right ? 'left' : 'right',
+    left: Math.round(left),
+    right: Math.round(right),
+  };
 }
 
 /** In the page: the shown back arrow's net turn and whether it is mirrored (null: none shown). */
 function arrow(screen) {
-  const back = [...screen.querySelectorAll('ion-back-button')].find((b) => b.getBoundingClientRect().width > 0);
+  const back = [...screen.querySelectorAll('ion-back-button')].find(
+    (b) => b.getBoundingClientRect().width > 0,
+  );
   if (!back) return null;
   const icon = back.shadowRoot.querySelector('ion-icon');
-  const matrix = (el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform);
+  const matrix = (el) =>
+    new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform);
   const m = matrix(icon).multiply(matrix(icon.shadowRoot.querySelector('.icon-inner')));
-  return { turn: Math.round(((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360), mirrored: m.a * m.d - m.b * m.c < 0 };
+  return {
+    turn: Math.round(((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360),
+    mirrored: m.a * m.d - m.b * m.c < 0,
+  };
 }
 
 /** In the page: whether the first two and the last two characters shown stand left to right. */
@@ -340,14 +459,18 @@ function cuts(scope) {
       range.selectNodeContents(el);
       const width = range.getBoundingClientRect().width;
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const cut = style.overflowX !== 'visible' && (el.scrollWidth > el.clientWidth || width > room + 0.5);
+      const cut =
+        style.overflowX !== 'visible' && (el.scrollWidth > el.clientWidth || width > room + 0.5);
       if (el.matches(mayCut)) {
-        if (cut && style.textOverflow !== 'ellipsis') found.push(`${el.textContent.trim()} (cut without an ellipsis)`);
+        if (cut && style.textOverflow !== 'ellipsis')
+          found.push(`${el.textContent.trim()} (cut without an ellipsis)`);
       } else if (cut) found.push(el.textContent.trim());
-      else if (control && width > control.getBoundingClientRect().width + 1) found.push(el.textContent.trim());
+      else if (control && width > control.getBoundingClientRect().width + 1)
+        found.push(el.textContent.trim());
       else if ((host ?? el).closest(oneLine)) {
         const tops = [...range.getClientRects()].map((r) => r.top);
-        if (Math.max(...tops) - Math.min(...tops) > parseFloat(style.fontSize) / 2) found.push(`${el.textContent.trim()} (two lines)`);
+        if (Math.max(...tops) - Math.min(...tops) > parseFloat(style.fontSize) / 2)
+          found.push(`${el.textContent.trim()} (two lines)`);
       }
     }
   };
@@ -366,7 +489,8 @@ function crowded(scope) {
     const t = range.getBoundingClientRect();
     for (const end of bar.querySelectorAll(':scope > [slot]')) {
       const e = end.getBoundingClientRect();
-      if (e.width && t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom) found.push(title.textContent.trim());
+      if (e.width && t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom)
+        found.push(title.textContent.trim());
     }
   }
   return found;
@@ -375,15 +499,29 @@ function crowded(scope) {
 async function check(lang, c) {
   const { page } = pages[lang];
   const scope = await reach(page, c);
-  if (c.shot !== false) await page.screenshot({ path: `${OUT}/${lang}/${c.name}.png`, animations: 'disabled' });
+  if (c.shot !== false)
+    await page.screenshot({ path: `${OUT}/${lang}/${c.name}.png`, animations: 'disabled' });
   const rtl = lang === 'ar';
-  assert.equal(await page.evaluate(() => document.documentElement.dir), rtl ? 'rtl' : 'ltr', `${lang}: document direction`);
+  assert.equal(
+    await page.evaluate(() => document.documentElement.dir),
+    rtl ? 'rtl' : 'ltr',
+    `${lang}: document direction`,
+  );
   if (c.part) {
     const [part, box, expected, options] = c.part;
     const found = await scope.locator(part).first().evaluate(side, [box, options]);
     const at = rtl ? expected : flip[expected];
-    assert.equal(found.side, at, `${lang}: ${part} in ${box} (gaps ${found.left} | ${found.right})`);
-    if (options?.gap !== undefined) assert.equal(found[at], options.gap, `${lang}: ${part} ${options.gap} px from the ${at} edge`);
+    assert.equal(
+      found.side,
+      at,
+      `${lang}: ${part} in ${box} (gaps ${found.left} | ${found.right})`,
+    );
+    if (options?.gap !== undefined)
+      assert.equal(
+        found[at],
+        options.gap,
+        `${lang}: ${part} ${options.gap} px from the ${at} edge`,
+      );
   }
   if (c.english) {
     const order = await scope.locator(c.english).first().evaluate(leftToRight);
@@ -391,22 +529,36 @@ async function check(lang, c) {
   }
   const turn = await scope.evaluate(arrow);
   if (turn) assert.deepEqual(turn, { turn: rtl ? 181 : 0, mirrored: false }, `${lang}: back arrow`);
-  assert.deepEqual(await scope.evaluate(cuts), [], `${lang}: texts cut or running past their control`);
-  assert.deepEqual(await scope.evaluate(crowded), [], `${lang}: titles clear of the header's buttons`);
+  assert.deepEqual(
+    await scope.evaluate(cuts),
+    [],
+    `${lang}: texts cut or running past their control`,
+  );
+  assert.deepEqual(
+    await scope.evaluate(crowded),
+    [],
+    `${lang}: titles clear of the header's buttons`,
+  );
 }
 
 describe('right to left in Arabic, and the longest language (German) fitting', () => {
   before(async () => {
     for (const lang of LANGS) mkdirSync(`${OUT}/${lang}`, { recursive: true });
-    pages = Object.fromEntries(await Promise.all(LANGS.map(async (lang) => [lang, await openApp('/signin', { lang })])));
+    pages = Object.fromEntries(
+      await Promise.all(LANGS.map(async (lang) => [lang, await openApp('/signin', { lang })])),
+    );
   });
   after(() => Promise.all(Object.values(pages ?? {}).map((app) => app.done())));
 
   for (const c of [...SCREENS, ...OVERLAYS]) {
-    const where = c.part ? `${c.part[0]} on the ${c.part[2]} of ${c.part[1]} in Arabic` : 'centred, nothing to move';
+    const where = c.part
+      ? `${c.part[0]} on the ${c.part[2]} of ${c.part[1]} in Arabic`
+      : 'centred, nothing to move';
     it(`${c.name}: ${where}, nothing cut`, async () => {
       // Every language runs to its end, so that one failure does not hide another's.
-      const failed = (await Promise.allSettled(LANGS.map((lang) => check(lang, c)))).filter((r) => r.status === 'rejected');
+      const failed = (await Promise.allSettled(LANGS.map((lang) => check(lang, c)))).filter(
+        (r) => r.status === 'rejected',
+      );
       if (failed.length) throw new Error(failed.map((r) => r.reason.message).join('\n'));
     });
   }
@@ -419,7 +571,6 @@ describe('right to left in Arabic, and the longest language (German) fitting', (
           const margins = await scope.locator(c.strip).first().evaluate(stripMargins);
           assert.deepEqual(margins, { rtl: lang === 'ar', start: c.margin, end: c.margin }, lang);
         }),
-      ),
-    );
+      ));
   }
 });

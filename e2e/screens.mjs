@@ -10,7 +10,9 @@ export const testId = (tag, id) => on(tag, `[data-testid="${id}"]`);
 const tap = (tag, selector, next) => ({ tap: on(tag, selector), tag: next });
 const fromHome = (selector, next) => [tap('app-home', selector, next)];
 // By place, not label, so that the same steps serve every language.
-const fromAccount = (row, next) => [tap('app-account', `[data-testid="menu"] ion-item >> nth=${row}`, next)];
+const fromAccount = (row, next) => [
+  tap('app-account', `[data-testid="menu"] ion-item >> nth=${row}`, next),
+];
 
 /**
  * `tag` is the screen's component; `path` the route opened first, showing `base` (the screen
@@ -19,33 +21,76 @@ const fromAccount = (row, next) => [tap('app-account', `[data-testid="menu"] ion
  */
 export const SCREENS = {
   signin: { tag: 'app-signin', path: '/signin' },
-  signup: { tag: 'app-signup', base: 'app-signin', path: '/signin', via: [tap('app-signin', '[data-testid="register"]', 'app-signup')] },
+  signup: {
+    tag: 'app-signup',
+    base: 'app-signin',
+    path: '/signin',
+    via: [tap('app-signin', '[data-testid="register"]', 'app-signup')],
+  },
   verification: {
     tag: 'app-verification',
     base: 'app-signin',
     path: '/signin',
-    via: [tap('app-signin', '[data-testid="register"]', 'app-signup'), tap('app-signup', '[data-testid="sign-up"]', 'app-verification')],
+    via: [
+      tap('app-signin', '[data-testid="register"]', 'app-signup'),
+      tap('app-signup', '[data-testid="sign-up"]', 'app-verification'),
+    ],
   },
-  forgotpassword: { tag: 'app-forgotpassword', base: 'app-signin', path: '/signin', via: [tap('app-signin', '[data-testid="forgot"]', 'app-forgotpassword')] },
+  forgotpassword: {
+    tag: 'app-forgotpassword',
+    base: 'app-signin',
+    path: '/signin',
+    via: [tap('app-signin', '[data-testid="forgot"]', 'app-forgotpassword')],
+  },
   home: { tag: 'app-home', path: '/tabs/home' },
   mall: { tag: 'app-mall', path: '/tabs/mall' },
   scan: { tag: 'app-pay-or-send', path: '/tabs/PayOrSend' },
   orders: { tag: 'app-my-orders', path: '/tabs/orders' },
   account: { tag: 'app-account', path: '/tabs/account' },
-  payOrSend: { tag: 'app-pay-or-send', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=0', 'app-pay-or-send') },
-  addmoney: { tag: 'app-addmoney', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=1', 'app-addmoney') },
-  getpayment: { tag: 'app-getpayment', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=2', 'app-getpayment') },
-  transaction: { tag: 'app-transaction', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=3', 'app-transaction') },
+  payOrSend: {
+    tag: 'app-pay-or-send',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=0', 'app-pay-or-send'),
+  },
+  addmoney: {
+    tag: 'app-addmoney',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=1', 'app-addmoney'),
+  },
+  getpayment: {
+    tag: 'app-getpayment',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=2', 'app-getpayment'),
+  },
+  transaction: {
+    tag: 'app-transaction',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="wallet-tiles"] .tile >> nth=3', 'app-transaction'),
+  },
   phonerecharge: {
     tag: 'app-phonerecharge',
     base: 'app-home',
     path: '/tabs/home',
     via: fromHome('[data-testid="recharge-tiles"] .tile >> nth=0', 'app-phonerecharge'),
   },
-  bookTicket: { tag: 'app-book-ticket', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="recharge-tiles"] .tile >> nth=2', 'app-book-ticket') },
+  bookTicket: {
+    tag: 'app-book-ticket',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="recharge-tiles"] .tile >> nth=2', 'app-book-ticket'),
+  },
   // Entered only by a root replacement: nothing lies below it.
   paymentsuccessful: { tag: 'app-paymentsuccessful', path: '/paymentsuccessful' },
-  categories: { tag: 'app-categories', base: 'app-mall', path: '/tabs/mall', via: [tap('app-mall', '[data-testid="category-tiles"] .tile', 'app-categories')] },
+  categories: {
+    tag: 'app-categories',
+    base: 'app-mall',
+    path: '/tabs/mall',
+    via: [tap('app-mall', '[data-testid="category-tiles"] .tile', 'app-categories')],
+  },
   itemList: {
     tag: 'app-item-list',
     base: 'app-mall',
@@ -55,21 +100,66 @@ export const SCREENS = {
       tap('app-categories', '[data-testid="slide-0"] .row', 'app-item-list'),
     ],
   },
-  itemInfo: { tag: 'app-item-info', base: 'app-mall', path: '/tabs/mall', via: [tap('app-mall', 'app-product-card', 'app-item-info')] },
-  search: { tag: 'app-search', base: 'app-home', path: '/tabs/home', via: fromHome('[data-testid="wordmark"]', 'app-search') },
-  favorited: { tag: 'app-favorited', base: 'app-account', path: '/tabs/account', via: fromAccount(0, 'app-favorited') },
-  myprofile: { tag: 'app-myprofile', base: 'app-account', path: '/tabs/account', via: [tap('app-account', '[data-testid="profile-row"]', 'app-myprofile')] },
-  notification: { tag: 'app-notification', base: 'app-account', path: '/tabs/account', via: fromAccount(1, 'app-notification') },
-  help: { tag: 'app-help', base: 'app-account', path: '/tabs/account', via: fromAccount(2, 'app-help') },
-  condition: { tag: 'app-condition', base: 'app-account', path: '/tabs/account', via: fromAccount(4, 'app-condition') },
+  itemInfo: {
+    tag: 'app-item-info',
+    base: 'app-mall',
+    path: '/tabs/mall',
+    via: [tap('app-mall', 'app-product-card', 'app-item-info')],
+  },
+  search: {
+    tag: 'app-search',
+    base: 'app-home',
+    path: '/tabs/home',
+    via: fromHome('[data-testid="wordmark"]', 'app-search'),
+  },
+  favorited: {
+    tag: 'app-favorited',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: fromAccount(0, 'app-favorited'),
+  },
+  myprofile: {
+    tag: 'app-myprofile',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: [tap('app-account', '[data-testid="profile-row"]', 'app-myprofile')],
+  },
+  notification: {
+    tag: 'app-notification',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: fromAccount(1, 'app-notification'),
+  },
+  help: {
+    tag: 'app-help',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: fromAccount(2, 'app-help'),
+  },
+  condition: {
+    tag: 'app-condition',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: fromAccount(4, 'app-condition'),
+  },
   changeLanguage: {
     tag: 'app-change-language',
     base: 'app-account',
     path: '/tabs/account',
     via: [tap('app-account', '[data-testid="select-language"]', 'app-change-language')],
   },
-  promocode: { tag: 'app-promocode', base: 'app-addmoney', path: '/addmoney', via: [{ tap: testId('app-addmoney', 'promocode'), sheet: 'app-promocode' }] },
-  buyappalert: { tag: 'app-buyappalert', base: 'app-account', path: '/tabs/account', via: [{ tap: testId('app-account', 'buy-pill'), sheet: 'app-buyappalert' }] },
+  promocode: {
+    tag: 'app-promocode',
+    base: 'app-addmoney',
+    path: '/addmoney',
+    via: [{ tap: testId('app-addmoney', 'promocode'), sheet: 'app-promocode' }],
+  },
+  buyappalert: {
+    tag: 'app-buyappalert',
+    base: 'app-account',
+    path: '/tabs/account',
+    via: [{ tap: testId('app-account', 'buy-pill'), sheet: 'app-buyappalert' }],
+  },
 };
 
 /**
@@ -96,6 +186,8 @@ export function animationsSettled(page) {
   return page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
 }

@@ -9,7 +9,8 @@ import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { createHash } from 'node:crypto';
 
 // Cache key of a compressed body: a rebuilt file never gets an older file's bytes.
-const keyOf = (enc, path, body) => `${enc}:${path}:${createHash('sha1').update(body).digest('hex')}`;
+const keyOf = (enc, path, body) =>
+  `${enc}:${path}:${createHash('sha1').update(body).digest('hex')}`;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,7 +27,12 @@ const TYPES = {
 };
 const TEXT = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
-export async function startServer(root, port = 0, host = '127.0.0.1', { precompress = false, tls = null } = {}) {
+export async function startServer(
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  { precompress = false, tls = null } = {},
+) {
   const base = resolve(root);
   const cache = new Map();
   // Compressing up front keeps brotli's cost out of measured response times.
@@ -62,7 +68,9 @@ export async function startServer(root, port = 0, host = '127.0.0.1', { precompr
             packed = pack(enc, body);
             cache.set(key, packed);
           }
-          res.writeHead(200, { ...headers, 'content-encoding': enc, vary: 'accept-encoding' }).end(packed);
+          res
+            .writeHead(200, { ...headers, 'content-encoding': enc, vary: 'accept-encoding' })
+            .end(packed);
           return;
         }
       }
@@ -71,7 +79,9 @@ export async function startServer(root, port = 0, host = '127.0.0.1', { precompr
       res.writeHead(500).end();
     }
   };
-  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handler) : createServer(handler);
+  const server = tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, handler)
+    : createServer(handler);
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
 
@@ -87,7 +97,8 @@ async function compressAll(dir, cache) {
     if (entry.isDirectory()) await compressAll(path, cache);
     else if (TEXT.test(TYPES[extname(path)] ?? '')) {
       const body = await readFile(path);
-      if (body.length > 512) for (const enc of ['br', 'gzip']) cache.set(keyOf(enc, path, body), pack(enc, body));
+      if (body.length > 512)
+        for (const enc of ['br', 'gzip']) cache.set(keyOf(enc, path, body), pack(enc, body));
     }
   }
 }

@@ -1,14 +1,23 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { LANGUAGE_KEY, canGoBack, expectScreen, openApp, topScreen, useBrowser } from './support.mjs';
+import {
+  LANGUAGE_KEY,
+  canGoBack,
+  expectScreen,
+  openApp,
+  topScreen,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 const dictionary = (code) => JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
 const TABS = ['home', 'mall', 'PayOrSend', 'orders', 'account'];
 
 async function tabOrder(page) {
-  return page.locator('ion-tab-button').evaluateAll((els) => els.map((e) => e.dataset.testid.slice(4)));
+  return page
+    .locator('ion-tab-button')
+    .evaluateAll((els) => els.map((e) => e.dataset.testid.slice(4)));
 }
 async function selectedTab(page) {
   return (await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid')).slice(4);
@@ -84,7 +93,12 @@ describe('language', () => {
     const { page } = app;
     await expectScreen(page, 'app-change-language');
     await page.waitForFunction(() => document.querySelector('ion-item.active'));
-    assert.deepEqual(await page.locator('app-change-language ion-item.active').evaluateAll((e) => e.map((x) => x.dataset.code)), ['en']);
+    assert.deepEqual(
+      await page
+        .locator('app-change-language ion-item.active')
+        .evaluateAll((e) => e.map((x) => x.dataset.code)),
+      ['en'],
+    );
     assert.equal(await page.locator('app-change-language ion-radio.radio-checked').count(), 0);
     assert.equal(await topScreen(page).locator('ion-title').innerText(), 'Select Language');
     await app.done();
@@ -96,14 +110,18 @@ describe('language', () => {
     await page.getByTestId('select-language').click();
     await expectScreen(page, 'app-change-language');
     await row(page, 'de').click();
-    await page.waitForFunction(() => document.querySelector('ion-item.active')?.dataset.code === 'de');
+    await page.waitForFunction(
+      () => document.querySelector('ion-item.active')?.dataset.code === 'de',
+    );
     await topScreen(page).getByTestId('back').click();
     await page.waitForURL('**/tabs/account');
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY), null);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await page.getByTestId('select-language').click();
     await expectScreen(page, 'app-change-language');
-    await page.waitForFunction(() => document.querySelector('app-change-language ion-item.active')?.dataset.code === 'en');
+    await page.waitForFunction(
+      () => document.querySelector('app-change-language ion-item.active')?.dataset.code === 'en',
+    );
     await app.done();
   });
 
@@ -131,7 +149,9 @@ describe('language', () => {
     await page.reload();
     await expectScreen(page, 'app-change-language');
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await page.waitForFunction(() => document.querySelector('app-change-language ion-item.active')?.dataset.code === 'ar');
+    await page.waitForFunction(
+      () => document.querySelector('app-change-language ion-item.active')?.dataset.code === 'ar',
+    );
     await app.done();
   });
 
@@ -149,7 +169,9 @@ describe('language', () => {
     const { page } = app;
     await expectScreen(page, 'app-change-language');
     await page.locator('app-change-language ion-item').first().waitFor();
-    await page.waitForFunction(() => !document.querySelector('app-change-language ion-item.active'));
+    await page.waitForFunction(
+      () => !document.querySelector('app-change-language ion-item.active'),
+    );
     assert.equal(await topScreen(page).locator('ion-title').innerText(), 'Select Language');
     // Save without a tap stores the same code again and stays English.
     await topScreen(page).locator('ion-footer ion-button').click();

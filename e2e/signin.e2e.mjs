@@ -1,19 +1,31 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { PHONE, canGoBack, expectScreen, openApp, stackDepth, topScreen, useBrowser } from './support.mjs';
+import {
+  PHONE,
+  canGoBack,
+  expectScreen,
+  openApp,
+  stackDepth,
+  topScreen,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 const ar = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8'));
 
 const control = (page, screen, id) => page.locator(`app-${screen} [data-testid="${id}"]`);
-const field = (page, screen, id) => page.locator(`app-${screen} ion-input[data-testid="${id}"] input`);
+const field = (page, screen, id) =>
+  page.locator(`app-${screen} ion-input[data-testid="${id}"] input`);
 
 /** Asserts the tab shell is the only screen, on the home tab. */
 async function expectFreshTabs(page) {
   await page.waitForURL('**/tabs/home');
   await expectScreen(page, 'app-home');
-  assert.equal(await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'), 'tab-home');
+  assert.equal(
+    await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'),
+    'tab-home',
+  );
   assert.equal(await stackDepth(page), 1, 'nothing is left below the tabs');
 }
 
@@ -88,7 +100,10 @@ describe('sign-up and verification', () => {
       'chevron-back-outline',
     );
     await back(page, 'signup');
-    assert.equal(await topScreen(page).locator('ion-back-button').getAttribute('icon'), 'arrow-back-outline');
+    assert.equal(
+      await topScreen(page).locator('ion-back-button').getAttribute('icon'),
+      'arrow-back-outline',
+    );
     await back(page, 'signin');
     assert.equal(await canGoBack(page), false);
     await app.done();
@@ -107,10 +122,14 @@ describe('sign-up and verification', () => {
         dots: el.shadowRoot.querySelectorAll('.swiper-pagination-bullet').length,
         index: el.swiper.activeIndex,
       }));
-    await page.waitForFunction(() => document.querySelector('app-signup swiper-container')?.swiper?.initialized);
+    await page.waitForFunction(
+      () => document.querySelector('app-signup swiper-container')?.swiper?.initialized,
+    );
     assert.deepEqual(await state(), { delay: 3000, running: true, dots: 4, index: 0 });
     // Moves on to the second slide without a touch.
-    await page.waitForFunction(() => document.querySelector('app-signup swiper-container').swiper.activeIndex === 1);
+    await page.waitForFunction(
+      () => document.querySelector('app-signup swiper-container').swiper.activeIndex === 1,
+    );
     await app.done();
   });
 

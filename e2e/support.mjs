@@ -16,7 +16,14 @@ export function useBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     });
   });
   after(() => browser?.close());
@@ -31,11 +38,25 @@ export function useBrowser() {
  */
 export async function openApp(
   path = '/',
-  { lang, storage = {}, timezoneId, routes = {}, allowFailedLoads = false, serviceWorkers = 'block', cpuSlowdown = 1 } = {},
+  {
+    lang,
+    storage = {},
+    timezoneId,
+    routes = {},
+    allowFailedLoads = false,
+    serviceWorkers = 'block',
+    cpuSlowdown = 1,
+  } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
   // tests stub with `routes`.
-  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, timezoneId, serviceWorkers });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId,
+    serviceWorkers,
+  });
   const seeded = { ...storage, ...(lang ? { [LANGUAGE_KEY]: lang } : {}) };
   await context.addInitScript((items) => {
     // Seed once per context, so a reload keeps what the app itself stored.
@@ -53,7 +74,10 @@ export async function openApp(
   context.setDefaultTimeout(8000);
   const page = await context.newPage();
   // A slower phone: start-up steps then land in other frames than on this machine.
-  if (cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (cpuSlowdown > 1)
+    await (
+      await context.newCDPSession(page)
+    ).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const problems = [];
   const foreign = [];
   const origin = new URL(BASE_URL).origin;
@@ -91,14 +115,15 @@ export function topScreen(page) {
 /** Waits until the top screen is the component with this tag, e.g. 'app-home'. */
 export async function expectScreen(page, tag) {
   await page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last().waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    (t) => {
-      const pages = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-      const top = pages.at(-1);
-      return !!top && (top.localName === t || !!top.querySelector(`${t}.ion-page:not(.ion-page-hidden)`));
-    },
-    tag,
-  );
+  await page.waitForFunction((t) => {
+    const pages = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+    ];
+    const top = pages.at(-1);
+    return (
+      !!top && (top.localName === t || !!top.querySelector(`${t}.ion-page:not(.ion-page-hidden)`))
+    );
+  }, tag);
 }
 
 /** Number of screens in the top-level stack (the tab shell counts as one). */
@@ -112,7 +137,11 @@ export function stackDepth(page) {
  */
 export async function settledStackDepth(page, expected) {
   await page
-    .waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [TOP_STACK, expected], { timeout: 3000 })
+    .waitForFunction(
+      ([sel, n]) => document.querySelectorAll(sel).length === n,
+      [TOP_STACK, expected],
+      { timeout: 3000 },
+    )
     .catch(() => undefined);
   return stackDepth(page);
 }
@@ -132,7 +161,12 @@ export function recordOpenedLinks(context) {
   return context.addInitScript(() => {
     window.__opened = [];
     window.open = (url, target, features) => {
-      window.__opened.push({ url: String(url), target, features, sheetOpen: !!document.querySelector('ion-modal') });
+      window.__opened.push({
+        url: String(url),
+        target,
+        features,
+        sheetOpen: !!document.querySelector('ion-modal'),
+      });
       return null;
     };
   });
@@ -143,7 +177,9 @@ export function dashboardRoutes(dashboardBaseUrl, dashboard) {
   return {
     [`${dashboardBaseUrl}**`]: async (route) => {
       const asked = new URL(route.request().url());
-      const response = await route.fetch({ url: new URL(asked.pathname.slice(1) + asked.search, dashboard.url).href });
+      const response = await route.fetch({
+        url: new URL(asked.pathname.slice(1) + asked.search, dashboard.url).href,
+      });
       await route.fulfill({ response });
     },
   };

@@ -42,7 +42,10 @@ describe('pay or send', () => {
     await pushed.getByTestId('back').click();
     await page.waitForURL('**/tabs/home');
     await expectScreen(page, 'app-home');
-    assert.equal(await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'), 'tab-home');
+    assert.equal(
+      await page.locator('ion-tab-button.tab-selected').getAttribute('data-testid'),
+      'tab-home',
+    );
     await app.done();
   });
 });
@@ -72,7 +75,8 @@ describe('promocode sheet', () => {
     const sheet = page.locator('ion-action-sheet');
     await sheet.getByRole('radio', { name: 'Airtel' }).click();
     await sheet.waitFor({ state: 'detached' });
-    const chosen = () => screen.getByTestId('operator').evaluate((s) => [s.value, s.shadowRoot.textContent.trim()]);
+    const chosen = () =>
+      screen.getByTestId('operator').evaluate((s) => [s.value, s.shadowRoot.textContent.trim()]);
     assert.deepEqual(await chosen(), ['airtel', 'Airtel']);
 
     await roundTripSheet(page, 'app-phonerecharge', 'Next5Offer');
@@ -93,7 +97,10 @@ describe('promocode sheet', () => {
 
 describe('my orders', () => {
   const orders = (page) => page.locator('app-my-orders');
-  const selected = (page) => orders(page).locator('ion-segment').evaluate((s) => s.value);
+  const selected = (page) =>
+    orders(page)
+      .locator('ion-segment')
+      .evaluate((s) => s.value);
   const shownPage = (page) =>
     orders(page)
       .locator('swiper-container')
@@ -156,7 +163,10 @@ describe('my orders', () => {
     await topScreen(page).locator('ion-back-button').click();
     await page.waitForURL('**/tabs/orders');
     await settledOn(page, 3);
-    assert.equal(await orders(page).locator('ion-segment-button.segment-button-checked').innerText(), 'Bill');
+    assert.equal(
+      await orders(page).locator('ion-segment-button.segment-button-checked').innerText(),
+      'Bill',
+    );
     await app.done();
   });
 });

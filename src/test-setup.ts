@@ -6,7 +6,13 @@ if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
       const list = () => (el.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
       return {
         add: (...t: string[]) => el.setAttribute('part', [...new Set([...list(), ...t])].join(' ')),
-        remove: (...t: string[]) => el.setAttribute('part', list().filter((p) => !t.includes(p)).join(' ')),
+        remove: (...t: string[]) =>
+          el.setAttribute(
+            'part',
+            list()
+              .filter((p) => !t.includes(p))
+              .join(' '),
+          ),
         contains: (t: string) => list().includes(t),
       };
     },

@@ -52,7 +52,13 @@ for (let i = 0; i < initial.length; i++) {
   }
 }
 const sum = (files) =>
-  files.map(sizes).reduce((a, s) => ({ raw: a.raw + s.raw, gzip: a.gzip + s.gzip, br: a.br + s.br }), { raw: 0, gzip: 0, br: 0 });
+  files
+    .map(sizes)
+    .reduce((a, s) => ({ raw: a.raw + s.raw, gzip: a.gzip + s.gzip, br: a.br + s.br }), {
+      raw: 0,
+      gzip: 0,
+      br: 0,
+    });
 const init = sum(initial);
 const initJs = sum(initial.filter((f) => f.endsWith('.js')));
 const initCss = sum(initial.filter((f) => f.endsWith('.css')));
@@ -62,13 +68,27 @@ const lazy = readdirSync(ROOT)
   .sort((a, b) => b.br - a.br);
 const jit = readdirSync(ROOT)
   .filter((f) => f.endsWith('.js'))
-  .filter((f) => /\bJitCompilerFactory\b|ɵcompileComponent\b.*parseTemplate/.test(readFileSync(join(ROOT, f), 'utf8')));
+  .filter((f) =>
+    /\bJitCompilerFactory\b|ɵcompileComponent\b.*parseTemplate/.test(
+      readFileSync(join(ROOT, f), 'utf8'),
+    ),
+  );
 
 console.log('\n== Bundle');
-console.log(`initial JS   raw ${kb(initJs.raw)}  gzip ${kb(initJs.gzip)}  brotli ${kb(initJs.br)}  (${initial.filter((f) => f.endsWith('.js')).length} files)`);
-console.log(`initial CSS  raw ${kb(initCss.raw)}  gzip ${kb(initCss.gzip)}  brotli ${kb(initCss.br)}`);
+console.log(
+  `initial JS   raw ${kb(initJs.raw)}  gzip ${kb(initJs.gzip)}  brotli ${kb(initJs.br)}  (${initial.filter((f) => f.endsWith('.js')).length} files)`,
+);
+console.log(
+  `initial CSS  raw ${kb(initCss.raw)}  gzip ${kb(initCss.gzip)}  brotli ${kb(initCss.br)}`,
+);
 console.log(`initial JS+CSS brotli ${budget('initial transfer', init.br, 150 * 1024, kb)}`);
-console.log(`lazy chunks: ${lazy.length}; largest (brotli): ` + lazy.slice(0, 6).map((c) => `${c.f} ${kb(c.br)}`).join(', '));
+console.log(
+  `lazy chunks: ${lazy.length}; largest (brotli): ` +
+    lazy
+      .slice(0, 6)
+      .map((c) => `${c.f} ${kb(c.br)}`)
+      .join(', '),
+);
 console.log(`largest lazy chunk ${budget('lazy chunk', lazy[0]?.br ?? 0, 30 * 1024, kb)}`);
 console.log(`chunks with the JIT compiler: ${jit.length ? jit.join(', ') : 'none'}`);
 if (jit.length) misses.push('JIT compiler');
@@ -78,14 +98,45 @@ const chrome = ensureChromium();
 // 127.0.0.1, which the benchmark's browser is told to accept.
 const certDir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
 const tlsFile = (n) => join(certDir, n);
-const openssl = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
-  '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', tlsFile('key.pem'), '-out', tlsFile('cert.pem')], { stdio: 'ignore' });
-const tls = openssl.status === 0 ? { key: readFileSync(tlsFile('key.pem')), cert: readFileSync(tlsFile('cert.pem')) } : null;
+const openssl = spawnSync(
+  'openssl',
+  [
+    'req',
+    '-x509',
+    '-newkey',
+    'rsa:2048',
+    '-nodes',
+    '-days',
+    '1',
+    '-subj',
+    '/CN=127.0.0.1',
+    '-addext',
+    'subjectAltName=IP:127.0.0.1',
+    '-keyout',
+    tlsFile('key.pem'),
+    '-out',
+    tlsFile('cert.pem'),
+  ],
+  { stdio: 'ignore' },
+);
+const tls =
+  openssl.status === 0
+    ? { key: readFileSync(tlsFile('key.pem')), cert: readFileSync(tlsFile('cert.pem')) }
+    : null;
 rmSync(certDir, { recursive: true, force: true });
 if (!tls) console.log('\n(openssl failed: served over HTTP/1.1)');
 const server = await startServer(ROOT, 0, '127.0.0.1', { precompress: true, tls });
 const base = `${tls ? 'https' : 'http'}://127.0.0.1:${server.address().port}`;
-const FLAGS = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--ignore-certificate-errors'];
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--ignore-certificate-errors',
+];
 if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
 // 2. Lighthouse.
@@ -134,9 +185,18 @@ else {
 // 3. and 4. Timings and heap.
 console.log(`\n== Timings (unthrottled, median of ${runs})`);
 {
-  const browser = await chromium.launch({ executablePath: chrome, args: FLAGS.filter((f) => f !== '--headless') });
+  const browser = await chromium.launch({
+    executablePath: chrome,
+    args: FLAGS.filter((f) => f !== '--headless'),
+  });
   // bypassCSP: the probes below are evaluated as strings, which the app's policy forbids.
-  const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, bypassCSP: true, ignoreHTTPSErrors: true };
+  const phone = {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    bypassCSP: true,
+    ignoreHTTPSErrors: true,
+  };
   const visible = (sel) =>
     `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
   // Time from the tap to the target's content visible with the old page hidden (transition over).
@@ -150,7 +210,9 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
     await page.waitForFunction(done, null, { polling: 'raf' });
     return page.evaluate(() => performance.now() - window.__t0);
   }
-  const cold = [], tab = [], push = [];
+  const cold = [],
+    tab = [],
+    push = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
@@ -160,15 +222,27 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
     // Let the start settle (lazy chunks, entrance animations) before timing taps.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    tab.push(await timeTap(page, 'ion-tab-button[data-testid="tab-mall"]', visible('app-mall ion-content')));
+    tab.push(
+      await timeTap(
+        page,
+        'ion-tab-button[data-testid="tab-mall"]',
+        visible('app-mall ion-content'),
+      ),
+    );
     await page.click('ion-tab-button[data-testid="tab-home"]');
     await page.waitForTimeout(300);
     push.push(
-      await timeTap(page, 'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)', pushed('app-addmoney ion-content')),
+      await timeTap(
+        page,
+        'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)',
+        pushed('app-addmoney ion-content'),
+      ),
     );
     await context.close();
   }
-  console.log(`cold start to home content: ${Math.round(median(cold))} ms  (runs ${cold.map(Math.round).join(', ')})`);
+  console.log(
+    `cold start to home content: ${Math.round(median(cold))} ms  (runs ${cold.map(Math.round).join(', ')})`,
+  );
   console.log(`tab switch to mall: ${Math.round(median(tab))} ms`);
   console.log(`push home → add money, tap to transition end: ${Math.round(median(push))} ms`);
 
@@ -184,19 +258,24 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
     await page.waitForURL('**/addmoney');
     await page.locator('app-addmoney ion-back-button').click();
     await page.waitForURL('**/tabs/home');
-    await page.waitForFunction(() => document.querySelectorAll('ion-app > ion-router-outlet > .ion-page').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('ion-app > ion-router-outlet > .ion-page').length === 1,
+    );
   };
   // Warm up first: the first visits load and compile the screens' code, which is not a leak.
   for (let i = 0; i < 5; i++) await cycle();
   const before = await memory(cdp);
   for (let i = 0; i < 50; i++) await cycle();
   const after = await memory(cdp);
-  const growth = (k) => `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;
+  const growth = (k) =>
+    `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;
   console.log('\n== Memory after a forced GC, 50 push/back cycles after 5 of warm-up');
   console.log(`JS heap in use: ${growth('usedSize')}`);
   // The heap in use also holds the code the optimising compilers emit as functions run hot.
   console.log(`held by objects: ${growth('objects')}`);
-  console.log(`DOM nodes ${before.nodes} → ${after.nodes}, listeners ${before.jsEventListeners} → ${after.jsEventListeners}`);
+  console.log(
+    `DOM nodes ${before.nodes} → ${after.nodes}, listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
+  );
   await browser.close();
 }
 server.close();

@@ -34,16 +34,27 @@ const TODAY = [
   {
     // New Year's Day in UTC, still 31 December west of it.
     now: '2025-01-01T05:00:00Z',
-    start: [...every('2024-12-31T09:00:00.000Z').slice(0, 4), ...every('2025-01-01T09:00:00.000Z').slice(4)],
+    start: [
+      ...every('2024-12-31T09:00:00.000Z').slice(0, 4),
+      ...every('2025-01-01T09:00:00.000Z').slice(4),
+    ],
     text: ['30 Dec', '30 Dec', '30 Dec', '31 Dec', '1 Jan', '1 Jan', '1 Jan'],
   },
 ];
 
 // A picked value and its "d MMM" text per zone; null: it does not parse.
 const PICKED = [
-  ['with "Z"', '2025-03-12T09:00:00.000Z', ['11 Mar', '11 Mar', '11 Mar', '12 Mar', '12 Mar', '12 Mar', '12 Mar']],
+  [
+    'with "Z"',
+    '2025-03-12T09:00:00.000Z',
+    ['11 Mar', '11 Mar', '11 Mar', '12 Mar', '12 Mar', '12 Mar', '12 Mar'],
+  ],
   ['with "+05:30"', '2025-03-12T20:00:00+05:30', [...every('12 Mar').slice(0, 6), '13 Mar']],
-  ['with hours-only offset "-05"', '2025-03-12T23:00:00-05', [...every('12 Mar').slice(0, 4), ...every('13 Mar').slice(4)]],
+  [
+    'with hours-only offset "-05"',
+    '2025-03-12T23:00:00-05',
+    [...every('12 Mar').slice(0, 4), ...every('13 Mar').slice(4)],
+  ],
   ['without a zone, just after midnight', '2025-03-12T00:30:00', every('12 Mar')],
   ['without a zone, as the picker reports it', '2025-03-12T09:00:00', every('12 Mar')],
   ['with a space instead of "T"', '2025-03-12 23:30:00', every('12 Mar')],
@@ -76,15 +87,25 @@ before(() => {
     .transpileModule(readFileSync(SOURCE, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     })
-    .outputText.replace(/from '(date-fns[^']*)'/g, (_, name) => `from '${import.meta.resolve(name)}'`);
+    .outputText.replace(
+      /from '(date-fns[^']*)'/g,
+      (_, name) => `from '${import.meta.resolve(name)}'`,
+    );
   const file = join(dir, 'dates.mjs');
   writeFileSync(file, js);
-  const input = JSON.stringify({ today: TODAY.map((c) => c.now), picked: PICKED.map(([, value]) => value) });
+  const input = JSON.stringify({
+    today: TODAY.map((c) => c.now),
+    picked: PICKED.map(([, value]) => value),
+  });
   for (const [label, zone, offset] of ZONES) {
-    const run = spawnSync(process.execPath, ['--input-type=module', '-e', CHILD, pathToFileURL(file).href, input], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
+    const run = spawnSync(
+      process.execPath,
+      ['--input-type=module', '-e', CHILD, pathToFileURL(file).href, input],
+      {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      },
+    );
     assert.equal(run.status, 0, run.stderr);
     const out = JSON.parse(run.stdout);
     assert.equal(out.offset, offset, `${label}: the child runs in ${zone}`);
@@ -97,7 +118,11 @@ describe('booking dates', () => {
   it('start value: the local date at 09:00 UTC, shown as the day before only west of UTC-9', () => {
     for (const [z, [label]] of ZONES.entries()) {
       TODAY.forEach((c, i) => {
-        assert.deepEqual(results.get(label).today[i], { start: c.start[z], text: c.text[z] }, `${label}, now ${c.now}`);
+        assert.deepEqual(
+          results.get(label).today[i],
+          { start: c.start[z], text: c.text[z] },
+          `${label}, now ${c.now}`,
+        );
       });
     }
   });
@@ -105,7 +130,11 @@ describe('booking dates', () => {
   it('picked values: with or without a zone, "T" or a space; what does not parse gives no text', () => {
     for (const [z, [label]] of ZONES.entries()) {
       PICKED.forEach(([what, value, texts], i) => {
-        assert.equal(results.get(label).picked[i], texts[z], `${label}: ${what} (${JSON.stringify(value)})`);
+        assert.equal(
+          results.get(label).picked[i],
+          texts[z],
+          `${label}: ${what} (${JSON.stringify(value)})`,
+        );
       });
     }
   });

@@ -17,13 +17,19 @@ export function chromiumPath() {
 }
 
 export function ensureChromium() {
-  if ((process.env.CHROME_BIN && existsSync(process.env.CHROME_BIN)) || onPath()) return chromiumPath();
+  if ((process.env.CHROME_BIN && existsSync(process.env.CHROME_BIN)) || onPath())
+    return chromiumPath();
   if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) {
-    throw new Error('Chromium is missing: install it (e.g. `apt-get install chromium`) or set CHROME_BIN.');
+    throw new Error(
+      'Chromium is missing: install it (e.g. `apt-get install chromium`) or set CHROME_BIN.',
+    );
   }
   console.log('Installing Debian chromium...');
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
   return chromiumPath();
 }
 

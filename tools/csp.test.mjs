@@ -5,7 +5,11 @@ import { readFileSync } from 'node:fs';
 const html = readFileSync('src/index.html', 'utf8');
 const policy = html.match(/http-equiv="Content-Security-Policy"\s+content="([^"]+)"/)?.[1] ?? '';
 const directives = Object.fromEntries(
-  policy.split(';').map((d) => d.trim().split(/\s+/)).filter((d) => d[0]).map(([k, ...v]) => [k, v]),
+  policy
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .filter((d) => d[0])
+    .map(([k, ...v]) => [k, v]),
 );
 
 test('the page runs only its own scripts, with no inline script', () => {
@@ -28,5 +32,8 @@ test('the development page differs only in the dashboard it may reach', () => {
   const devDashboard = new URL(devEnv.match(/dashboardBaseUrl:\s*'([^']+)'/)[1]).origin;
   const env = readFileSync('src/environments/environment.ts', 'utf8');
   const dashboard = new URL(env.match(/dashboardBaseUrl:\s*'([^']+)'/)[1]).origin;
-  assert.equal(dev, html.replace(`connect-src 'self' ${dashboard};`, `connect-src 'self' ${devDashboard};`));
+  assert.equal(
+    dev,
+    html.replace(`connect-src 'self' ${dashboard};`, `connect-src 'self' ${devDashboard};`),
+  );
 });

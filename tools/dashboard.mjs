@@ -11,7 +11,11 @@ export const DEFAULT_LINK = 'https://wa.example.com/send?text=KelvoDran';
 
 const send = (res, status, body, headers = {}) => {
   if (res.destroyed) return;
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
   res.end(JSON.stringify(body));
 };
 
@@ -60,7 +64,8 @@ export function startDashboard({
         seen.answered = true;
         return;
       }
-      if (req.method !== 'GET') return send(res, 405, { error: 'GET only' }, { ...cors, allow: 'GET, OPTIONS' });
+      if (req.method !== 'GET')
+        return send(res, 405, { error: 'GET only' }, { ...cors, allow: 'GET, OPTIONS' });
       const timer = setTimeout(() => {
         timers.delete(timer);
         seen.answered = true;

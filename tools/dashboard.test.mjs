@@ -22,7 +22,10 @@ describe('stand-in dashboard', () => {
       {
         method: 'GET',
         path: '/whatsapp.php',
-        query: [['product_name', 'KelvoDran'], ['source', 'tag']],
+        query: [
+          ['product_name', 'KelvoDran'],
+          ['source', 'tag'],
+        ],
         accept: 'application/json',
         contentType: 'application/json',
         origin: ORIGIN,
@@ -37,12 +40,19 @@ describe('stand-in dashboard', () => {
     const pre = await ask('whatsapp.php', { method: 'OPTIONS' });
     assert.equal(pre.status, 204);
     assert.equal(pre.headers.get('access-control-allow-origin'), ORIGIN);
-    assert.deepEqual(pre.headers.get('access-control-allow-headers').split(/,\s*/).sort(), ['accept', 'content-type']);
+    assert.deepEqual(pre.headers.get('access-control-allow-headers').split(/,\s*/).sort(), [
+      'accept',
+      'content-type',
+    ]);
     assert.equal((await ask('other.php')).status, 404);
     assert.equal((await ask('whatsapp.php', { method: 'POST', body: 'x' })).status, 405);
     assert.deepEqual(
       dashboard.requests.map((r) => [r.method, r.path, r.bodyLength]),
-      [['OPTIONS', '/whatsapp.php', 0], ['GET', '/other.php', 0], ['POST', '/whatsapp.php', 1]],
+      [
+        ['OPTIONS', '/whatsapp.php', 0],
+        ['GET', '/other.php', 0],
+        ['POST', '/whatsapp.php', 1],
+      ],
     );
   });
 

@@ -12,12 +12,20 @@ if (!existsSync(`${root}/index.html`)) {
 const server = await startServer(root, Number(process.env.E2E_PORT ?? 0));
 const base = `http://127.0.0.1:${server.address().port}`;
 const only = process.argv.slice(2);
-const files = only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => `e2e/${f}`);
+const files = only.length
+  ? only
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .map((f) => `e2e/${f}`);
 // Asynchronous on purpose: the server answers from this process's event loop.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, BASE_URL: base, CHROME_BIN: chromiumPath() },
-});
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, BASE_URL: base, CHROME_BIN: chromiumPath() },
+  },
+);
 child.on('exit', (code) => {
   server.close();
   process.exit(code ?? 1);

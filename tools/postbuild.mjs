@@ -15,7 +15,8 @@ const initial = new Set();
 const addInitial = (f) => {
   if (initial.has(f) || !stats.outputs[f]) return;
   initial.add(f);
-  for (const i of stats.outputs[f].imports ?? []) if (i.kind === 'import-statement') addInitial(i.path.replace(/^.*\//, ''));
+  for (const i of stats.outputs[f].imports ?? [])
+    if (i.kind === 'import-statement') addInitial(i.path.replace(/^.*\//, ''));
 };
 for (const m of html.matchAll(/<script src="([^"]+\.js)" type="module"/g)) addInitial(m[1]);
 
@@ -24,7 +25,8 @@ function routesOf(file, prefix) {
   const src = readFileSync(file, 'utf8');
   const dir = file.slice(0, file.lastIndexOf('/'));
   const out = {};
-  const re = /(?:path:\s*)?'?([A-Za-z-]+)'?:?\s*(?:,\s*loadChildren:)?\s*\(\)\s*=>\s*\n?\s*import\('([^']+)'\)/g;
+  const re =
+    /(?:path:\s*)?'?([A-Za-z-]+)'?:?\s*(?:,\s*loadChildren:)?\s*\(\)\s*=>\s*\n?\s*import\('([^']+)'\)/g;
   for (const m of src.matchAll(re)) {
     const parts = `${dir}/${m[2]}.ts`.split('/');
     const norm = [];
@@ -42,13 +44,15 @@ const modules = {
 // and drops their entry-point names.
 const chunkOfModule = new Map();
 for (const [f, o] of Object.entries(stats.outputs)) {
-  for (const input of Object.keys(o.inputs ?? {})) if (input.endsWith('.module.ts') && !chunkOfModule.has(input)) chunkOfModule.set(input, f);
+  for (const input of Object.keys(o.inputs ?? {}))
+    if (input.endsWith('.module.ts') && !chunkOfModule.has(input)) chunkOfModule.set(input, f);
 }
 
 function closure(chunk, seen = new Set()) {
   if (seen.has(chunk) || initial.has(chunk)) return seen;
   seen.add(chunk);
-  for (const i of stats.outputs[chunk]?.imports ?? []) if (i.kind === 'import-statement') closure(i.path.replace(/^.*\//, ''), seen);
+  for (const i of stats.outputs[chunk]?.imports ?? [])
+    if (i.kind === 'import-statement') closure(i.path.replace(/^.*\//, ''), seen);
   return seen;
 }
 const map = {};
@@ -56,7 +60,9 @@ for (const [route, file] of Object.entries(modules)) {
   const chunk = chunkOfModule.get(file);
   if (chunk) map[route] = [...closure(chunk)];
 }
-const start = readFileSync('src/app/shell/routes.ts', 'utf8').match(/START_ROUTE: TopRoute = '([^']+)'/)[1];
+const start = readFileSync('src/app/shell/routes.ts', 'utf8').match(
+  /START_ROUTE: TopRoute = '([^']+)'/,
+)[1];
 const missing = Object.keys(modules).filter((r) => !map[r]);
 if (missing.length) throw new Error(`no chunk found for routes: ${missing.join(', ')}`);
 
@@ -97,5 +103,16 @@ for (const f of bundles) {
   }
 }
 
-execFileSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', `${DIST}/browser`, 'ngsw-config.json', '/'], { stdio: 'inherit' });
-console.log(`route-preload.js: ${Object.keys(map).length} routes; ${bundles.length} bundles marked for eager compilation`);
+execFileSync(
+  process.execPath,
+  [
+    'node_modules/@angular/service-worker/ngsw-config.js',
+    `${DIST}/browser`,
+    'ngsw-config.json',
+    '/',
+  ],
+  { stdio: 'inherit' },
+);
+console.log(
+  `route-preload.js: ${Object.keys(map).length} routes; ${bundles.length} bundles marked for eager compilation`,
+);

@@ -6,10 +6,25 @@ const [path = '/', out = 'shot.png', lang = 'en', clickText] = process.argv.slic
 const base = process.env.BASE_URL ?? 'http://127.0.0.1:4300';
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
 });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
-await context.addInitScript((l) => localStorage.setItem('CapacitorStorage.default_language', l), lang);
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 1,
+});
+await context.addInitScript(
+  (l) => localStorage.setItem('CapacitorStorage.default_language', l),
+  lang,
+);
 const page = await context.newPage();
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));

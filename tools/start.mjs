@@ -11,8 +11,12 @@ const start = (cmd, args, env = {}) => {
     process.exit(code ?? 0);
   });
 };
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => children.forEach((c) => c.kill(sig)));
 
 const port = process.env.PORT ?? '4200';
-start(process.execPath, ['tools/dashboard.mjs'], { DASHBOARD_PORT: '4310', DASHBOARD_ORIGIN: `http://127.0.0.1:${port}` });
+start(process.execPath, ['tools/dashboard.mjs'], {
+  DASHBOARD_PORT: '4310',
+  DASHBOARD_ORIGIN: `http://127.0.0.1:${port}`,
+});
 start('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', port]);

@@ -10,7 +10,10 @@ const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let out = '';
     for (const s of [child.stdout, child.stderr]) {
       s.on('data', (d) => {
@@ -33,7 +36,9 @@ function toolTests(dir = 'tools', found = []) {
 
 const nodeCounts = (out) => ({
   passed: Number(out.match(/^ℹ pass (\d+)/m)?.[1] ?? 0),
-  failed: Number(out.match(/^ℹ fail (\d+)/m)?.[1] ?? 0) + Number(out.match(/^ℹ cancelled (\d+)/m)?.[1] ?? 0),
+  failed:
+    Number(out.match(/^ℹ fail (\d+)/m)?.[1] ?? 0) +
+    Number(out.match(/^ℹ cancelled (\d+)/m)?.[1] ?? 0),
 });
 function vitestCounts(out) {
   const line = out.match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';

@@ -19,7 +19,10 @@ const en = load('en');
 const keys = Object.keys(en);
 
 // The languages the app offers, read from its configuration so a new one cannot ship untested.
-const configText = readFileSync(new URL('../../src/app/shell/app-config.ts', import.meta.url), 'utf8');
+const configText = readFileSync(
+  new URL('../../src/app/shell/app-config.ts', import.meta.url),
+  'utf8',
+);
 const configured = [...configText.matchAll(/code:\s*'([a-z]{2})'/g)].map((m) => m[1]);
 const languages = configured.filter((code) => code !== 'en');
 
@@ -58,12 +61,26 @@ const SAME_AS_ENGLISH = {
 
 const BRAND_HALVES = { kelvo: 'Kelvo', dran: 'Dran' };
 const TAB_LABELS = ['home', 'mall', 'scan', 'orders', 'account'];
-const TILE_CAPTIONS = ['pay_or_send', 'add_money', 'get_payment', 'transaction', 'recharge', 'electricity',
-  'train_ticket', 'flights', 'dth', 'boradband', 'bus', 'more'];
+const TILE_CAPTIONS = [
+  'pay_or_send',
+  'add_money',
+  'get_payment',
+  'transaction',
+  'recharge',
+  'electricity',
+  'train_ticket',
+  'flights',
+  'dth',
+  'boradband',
+  'bus',
+  'more',
+];
 const NBSP = /[\u00a0\u202f]/;
 
 test('one dictionary per configured language, and no other', () => {
-  const files = readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5));
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => f.slice(0, -5));
   assert.deepEqual([...files].sort(), [...configured].sort());
   assert.equal(configured.length, 11);
 });
@@ -88,15 +105,24 @@ describe('every dictionary', () => {
           assert.equal(typeof value, 'string', key);
           assert.ok(value.length > 0, `${key} is empty`);
           assert.equal(value, value.trim(), `${key} has outer blanks`);
-          assert.doesNotMatch(value, /[\u0000-\u001f\u2028\u2029\ufffd]/, `${key} has a line break or control character`);
-          assert.doesNotMatch(value, /<|>|\{\{|\}\}|&(?:[a-z]+|#\d+);/i, `${key} has markup or a placeholder`);
+          assert.doesNotMatch(
+            value,
+            /[\u0000-\u001f\u2028\u2029\ufffd]/,
+            `${key} has a line break or control character`,
+          );
+          assert.doesNotMatch(
+            value,
+            /<|>|\{\{|\}\}|&(?:[a-z]+|#\d+);/i,
+            `${key} has markup or a placeholder`,
+          );
           assert.doesNotMatch(value, / {2}/, `${key} has a double blank`);
         }
       });
 
       test('nothing is left in English but the listed words', () => {
         const same = keys.filter(
-          (k) => !(k in BRAND_HALVES) && k !== 'dth' && dict[k].toLowerCase() === en[k].toLowerCase(),
+          (k) =>
+            !(k in BRAND_HALVES) && k !== 'dth' && dict[k].toLowerCase() === en[k].toLowerCase(),
         );
         // Both ways: an untranslated text fails, and so does an allowlist entry gone stale.
         assert.deepEqual(same.sort(), Object.keys(SAME_AS_ENGLISH[code]).sort());
@@ -131,7 +157,8 @@ describe('every dictionary', () => {
 
       test('tab labels and home tile captions stay short (tools/i18n/fit.mjs measures them)', () => {
         for (const key of TAB_LABELS) assert.ok(dict[key].length <= 13, `${key}: "${dict[key]}"`);
-        for (const key of TILE_CAPTIONS) assert.ok(dict[key].length <= 16, `${key}: "${dict[key]}"`);
+        for (const key of TILE_CAPTIONS)
+          assert.ok(dict[key].length <= 16, `${key}: "${dict[key]}"`);
       });
     });
   }
@@ -147,32 +174,53 @@ test('"Dth" stays "Dth" except in Arabic, which writes it in Arabic letters', ()
 
 // Each language's own writing habits; a copy-paste from a neighbour language breaks these.
 const TYPOGRAPHY = [
-  ['ar', 'Arabic letters in every text, Latin only in the brand and "QR", Arabic question mark and comma', (d) => {
-    for (const [key, value] of Object.entries(d)) {
-      if (key in BRAND_HALVES) continue;
-      assert.match(value, /[\u0600-\u06ff]/, key);
-      assert.doesNotMatch(value.replace(/KelvoDran|QR/g, ''), /[A-Za-z]/, key);
-      assert.doesNotMatch(value, /[?,]/, `${key}: use ؟ and ،`);
-    }
-  }],
-  ['fr', 'a no-break space before ? ! : ; and the typographic apostrophe', (d) => {
-    for (const [key, value] of Object.entries(d)) {
-      for (const m of value.matchAll(/[?!:;]/g)) assert.match(value[m.index - 1] ?? '', NBSP, key);
-      assert.doesNotMatch(value, /'/, key);
-    }
-  }],
-  ['it', 'the typographic apostrophe', (d) => {
-    for (const [key, value] of Object.entries(d)) assert.doesNotMatch(value, /'/, key);
-  }],
-  ['es', 'questions open with ¿ and exclamations with ¡', (d) => {
-    for (const [key, value] of Object.entries(d)) {
-      if (value.includes('?')) assert.match(value, /¿/, key);
-      if (value.includes('!')) assert.match(value, /¡/, key);
-    }
-  }],
-  ['ro', 'ș and ț with the comma below, never the cedilla', (d) => {
-    for (const [key, value] of Object.entries(d)) assert.doesNotMatch(value, /[şţŞŢ]/, key);
-  }],
+  [
+    'ar',
+    'Arabic letters in every text, Latin only in the brand and "QR", Arabic question mark and comma',
+    (d) => {
+      for (const [key, value] of Object.entries(d)) {
+        if (key in BRAND_HALVES) continue;
+        assert.match(value, /[\u0600-\u06ff]/, key);
+        assert.doesNotMatch(value.replace(/KelvoDran|QR/g, ''), /[A-Za-z]/, key);
+        assert.doesNotMatch(value, /[?,]/, `${key}: use ؟ and ،`);
+      }
+    },
+  ],
+  [
+    'fr',
+    'a no-break space before ? ! : ; and the typographic apostrophe',
+    (d) => {
+      for (const [key, value] of Object.entries(d)) {
+        for (const m of value.matchAll(/[?!:;]/g))
+          assert.match(value[m.index - 1] ?? '', NBSP, key);
+        assert.doesNotMatch(value, /'/, key);
+      }
+    },
+  ],
+  [
+    'it',
+    'the typographic apostrophe',
+    (d) => {
+      for (const [key, value] of Object.entries(d)) assert.doesNotMatch(value, /'/, key);
+    },
+  ],
+  [
+    'es',
+    'questions open with ¿ and exclamations with ¡',
+    (d) => {
+      for (const [key, value] of Object.entries(d)) {
+        if (value.includes('?')) assert.match(value, /¿/, key);
+        if (value.includes('!')) assert.match(value, /¡/, key);
+      }
+    },
+  ],
+  [
+    'ro',
+    'ș and ț with the comma below, never the cedilla',
+    (d) => {
+      for (const [key, value] of Object.entries(d)) assert.doesNotMatch(value, /[şţŞŢ]/, key);
+    },
+  ],
 ];
 
 describe('typography', () => {

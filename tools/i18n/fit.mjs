@@ -11,11 +11,15 @@ import { startServer } from '../../e2e/serve.mjs';
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const i18nDir = root + 'src/assets/i18n/';
 const paths = process.argv.slice(2).length ? process.argv.slice(2) : ['/tabs/home'];
-const langs = (await readdir(i18nDir)).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5));
+const langs = (await readdir(i18nDir))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.slice(0, -5));
 
 const server = await startServer(root + 'dist/kelvodran/browser', 0);
 const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({ executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+});
 
 // In the page: texts wider than their box (ellipsis cuts) and tab labels wider than their button.
 function findCuts() {
@@ -29,7 +33,11 @@ function findCuts() {
     }
     const button = el.closest('ion-tab-button');
     if (button && el.scrollWidth > button.clientWidth - 4) {
-      cuts.push({ text: el.textContent.trim(), need: el.scrollWidth, room: button.clientWidth - 4 });
+      cuts.push({
+        text: el.textContent.trim(),
+        need: el.scrollWidth,
+        room: button.clientWidth - 4,
+      });
     }
   }
   return cuts;
@@ -37,8 +45,15 @@ function findCuts() {
 
 let failed = false;
 for (const lang of langs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript((l) => localStorage.setItem('CapacitorStorage.default_language', l), lang);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(
+    (l) => localStorage.setItem('CapacitorStorage.default_language', l),
+    lang,
+  );
   await context.route('**/assets/i18n/*.json', async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').pop();
     route.fulfill({ contentType: 'application/json', body: await readFile(i18nDir + file) });
@@ -49,7 +64,8 @@ for (const lang of langs) {
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
     const cuts = await page.evaluate(findCuts);
-    for (const c of cuts) console.log(`${lang} ${path}: "${c.text}" needs ${c.need}px, has ${c.room}px`);
+    for (const c of cuts)
+      console.log(`${lang} ${path}: "${c.text}" needs ${c.need}px, has ${c.room}px`);
     failed ||= cuts.length > 0;
   }
   await context.close();

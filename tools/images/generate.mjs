@@ -17,7 +17,9 @@ try {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
   }
-  const total = [...files].filter(([p]) => p.startsWith('imgs/')).reduce((n, [, b]) => n + b.length, 0);
+  const total = [...files]
+    .filter(([p]) => p.startsWith('imgs/'))
+    .reduce((n, [, b]) => n + b.length, 0);
   console.log(`${files.size} files written to ${outDir} (imgs: ${(total / 1024).toFixed(1)} KiB)`);
 } finally {
   closeFonts();

@@ -41,15 +41,30 @@ function walk(dir) {
   });
 }
 
-const pngFiles = (dir) => readdirSync(dir).filter((f) => f.endsWith('.png')).sort();
+const pngFiles = (dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.png'))
+    .sort();
 
 test('picture names: the folder holds exactly the screens’ pictures, and the app names only those', () => {
   assert.equal(SCREEN_PICTURES.length, 70);
   const present = pngFiles(imgs);
   const expected = [...SCREEN_PICTURES, ...UNUSED].sort();
-  assert.deepEqual(present.filter((f) => !expected.includes(f)), [], 'pictures no screen uses');
-  assert.deepEqual(expected.filter((f) => !present.includes(f)), [], 'pictures missing');
-  assert.deepEqual(readdirSync(imgs).filter((f) => !f.endsWith('.png')), [], 'non-PNG files');
+  assert.deepEqual(
+    present.filter((f) => !expected.includes(f)),
+    [],
+    'pictures no screen uses',
+  );
+  assert.deepEqual(
+    expected.filter((f) => !present.includes(f)),
+    [],
+    'pictures missing',
+  );
+  assert.deepEqual(
+    readdirSync(imgs).filter((f) => !f.endsWith('.png')),
+    [],
+    'non-PNG files',
+  );
 
   const sources = walk(join(root, 'src/app')).filter((f) => /\.(html|ts)$/.test(f));
   const missing = [];
@@ -87,9 +102,14 @@ test('the generator is deterministic and reproduces the committed files', () => 
       const names = pngFiles(a);
       assert.deepEqual(pngFiles(b), names);
       assert.deepEqual(pngFiles(committed), names, `${sub}: committed files differ in name`);
-      const differ = (x, y) => names.filter((n) => !readFileSync(join(x, n)).equals(readFileSync(join(y, n))));
+      const differ = (x, y) =>
+        names.filter((n) => !readFileSync(join(x, n)).equals(readFileSync(join(y, n))));
       assert.deepEqual(differ(a, b), [], `${sub}: two runs differ`);
-      assert.deepEqual(differ(a, committed), [], `${sub}: committed files are stale; run npm run images`);
+      assert.deepEqual(
+        differ(a, committed),
+        [],
+        `${sub}: committed files are stale; run npm run images`,
+      );
     }
   } finally {
     for (const r of runs) rmSync(r, { recursive: true, force: true });

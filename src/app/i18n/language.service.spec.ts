@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppEvents } from './app-events.service';
 import { DictionaryLoader } from './dictionary-loader';
@@ -22,7 +26,12 @@ function serveDictionaries(answers: Record<string, Answer>) {
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [provideTranslateService({ fallbackLang: 'en', loader: provideTranslateLoader(DictionaryLoader) })],
+    providers: [
+      provideTranslateService({
+        fallbackLang: 'en',
+        loader: provideTranslateLoader(DictionaryLoader),
+      }),
+    ],
   });
   return {
     language: TestBed.inject(LanguageService),

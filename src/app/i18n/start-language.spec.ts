@@ -16,7 +16,10 @@ describe('language at start', () => {
   });
 
   it('falls back to the first configured language, whatever it is', () => {
-    const config: AppConfig = { demoMode: false, availableLanguages: [{ code: 'de', name: 'Deutsch' }] };
+    const config: AppConfig = {
+      demoMode: false,
+      availableLanguages: [{ code: 'de', name: 'Deutsch' }],
+    };
     expect(startLanguage('fr', config)).toBe('de');
   });
 });

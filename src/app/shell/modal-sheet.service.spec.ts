@@ -23,7 +23,9 @@ describe('ModalSheet', () => {
     service.present(FakeSheet);
     await vi.waitFor(() => expect(sheet.present).toHaveBeenCalledTimes(2));
     expect(modals.create).toHaveBeenCalledTimes(2);
-    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: FakeSheet, cssClass: 'app-sheet' }));
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: FakeSheet, cssClass: 'app-sheet' }),
+    );
   });
 
   it('dismisses the top-most sheet without a result, and stays quiet when none is open', async () => {

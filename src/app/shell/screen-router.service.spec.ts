@@ -20,7 +20,12 @@ function setup() {
   const router = TestBed.inject(ScreenRouter);
   const start = (id: number, trigger: 'imperative' | 'popstate', restoredId?: number) =>
     events.next(
-      new NavigationStart(id, '/x', trigger, restoredId === undefined ? null : { navigationId: restoredId }),
+      new NavigationStart(
+        id,
+        '/x',
+        trigger,
+        restoredId === undefined ? null : { navigationId: restoredId },
+      ),
     );
   return { router, nav, start, finishPush: () => finishPush() };
 }

@@ -21,7 +21,8 @@ export class ScreenRouter {
   constructor() {
     this.router.events.subscribe((e) => {
       if (!(e instanceof NavigationStart)) return;
-      this.restoredId = e.navigationTrigger === 'popstate' ? (e.restoredState?.navigationId ?? 0) : null;
+      this.restoredId =
+        e.navigationTrigger === 'popstate' ? (e.restoredState?.navigationId ?? 0) : null;
       if (this.rootRequested && e.navigationTrigger !== 'popstate') {
         this.rootNavigationId = e.id;
         this.rootRequested = false;

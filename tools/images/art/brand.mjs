@@ -17,7 +17,8 @@ export function mark({ face, ink, coin }) {
 }
 
 const brandDefs = () =>
-  linear('face', 135, GRADIENT) + linear('faceU', 135, GRADIENT, { units: 'userSpaceOnUse', box: [0, 0, 100, 100] });
+  linear('face', 135, GRADIENT) +
+  linear('faceU', 135, GRADIENT, { units: 'userSpaceOnUse', box: [0, 0, 100, 100] });
 
 /**
  * Mark plus name on a 260 x 60 canvas. `tone` white: for pictures and gradients; dark: for
@@ -62,7 +63,10 @@ function brimlo() {
   const f = +(size * scale).toFixed(2);
   const x0 = m + 14 - t.x * scale;
   const y0 = (H - t.height * scale) / 2 - t.y * scale;
-  const defs = linear('warm', 135, ['#ff8a3d', '#ff4f6d'], { units: 'userSpaceOnUse', box: [0, 0, 100, 100] });
+  const defs = linear('warm', 135, ['#ff8a3d', '#ff4f6d'], {
+    units: 'userSpaceOnUse',
+    box: [0, 0, 100, 100],
+  });
   const tileMark =
     `<rect width="100" height="100" rx="30" fill="url(#warm)"/>` +
     `<path d="M34 22v56" stroke="#fff" stroke-width="13" stroke-linecap="round"/>` +

@@ -5,14 +5,30 @@ const disc = (fill) =>
   `<circle cx="60" cy="60" r="60" fill="${fill}"/>` +
   `<circle cx="60" cy="60" r="60" fill="url(#glow)"/>`;
 
-const floor = (y = 100, rx = 30, o = 0.12) => `<ellipse cx="60" cy="${y}" rx="${rx}" ry="4.5" fill="#1c2b4a" opacity="${o}"/>`;
+const floor = (y = 100, rx = 30, o = 0.12) =>
+  `<ellipse cx="60" cy="${y}" rx="${rx}" ry="4.5" fill="#1c2b4a" opacity="${o}"/>`;
 
 const sparkle = (x, y, r, fill = '#fff', o = 0.9) =>
   `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${fill}" opacity="${o}"/>`;
 
-const dots = (list) => list.map(([x, y, r, f, o = 0.55]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${f}" opacity="${o}"/>`).join('');
+const dots = (list) =>
+  list
+    .map(
+      ([x, y, r, f, o = 0.55]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${f}" opacity="${o}"/>`,
+    )
+    .join('');
 
-const base = linear('none', 0, ['#000', '#000']) + radial('glow', [['#fff', 0, 0.55], ['#fff', 1, 0]], { cx: 0.32, cy: 0.25, r: 0.7 });
+const base =
+  linear('none', 0, ['#000', '#000']) +
+  radial(
+    'glow',
+    [
+      ['#fff', 0, 0.55],
+      ['#fff', 1, 0],
+    ],
+    { cx: 0.32, cy: 0.25, r: 0.7 },
+  );
 
 const ART = {
   // Fashion: a knitted top on a hanger, with a price tag.
@@ -57,7 +73,14 @@ const ART = {
       `<rect x="38" y="18" width="44" height="84" rx="10" fill="#232a3d"/>` +
       `<rect x="42" y="23" width="36" height="74" rx="6.5" fill="url(#scr)"/>` +
       `<rect x="53" y="26" width="14" height="3.5" rx="1.75" fill="#232a3d"/>` +
-      [0, 1, 2].flatMap((c) => [0, 1].map((r) => `<rect x="${46 + c * 10.5}" y="${38 + r * 11}" width="7" height="7" rx="2" fill="#fff" opacity="${0.85 - 0.15 * ((c + r) % 3)}"/>`)).join('') +
+      [0, 1, 2]
+        .flatMap((c) =>
+          [0, 1].map(
+            (r) =>
+              `<rect x="${46 + c * 10.5}" y="${38 + r * 11}" width="7" height="7" rx="2" fill="#fff" opacity="${0.85 - 0.15 * ((c + r) % 3)}"/>`,
+          ),
+        )
+        .join('') +
       `<rect x="46" y="64" width="28" height="14" rx="3.5" fill="#fff" opacity="0.28"/>` +
       `<rect x="52" y="88" width="16" height="2.5" rx="1.25" fill="#fff" opacity="0.8"/>` +
       `<path d="M42 56 78 32V23H72z" fill="#fff" opacity="0.12"/>` +
@@ -119,7 +142,14 @@ const ART = {
   }),
   // Sports: a basketball.
   '06': () => ({
-    defs: radial('ball', [['#ffb35c', 0], ['#f06a1d', 1]], { cx: 0.38, cy: 0.32, r: 0.75 }),
+    defs: radial(
+      'ball',
+      [
+        ['#ffb35c', 0],
+        ['#f06a1d', 1],
+      ],
+      { cx: 0.38, cy: 0.32, r: 0.75 },
+    ),
     body:
       disc('#e2f5e3') +
       floor(98, 26) +
@@ -132,7 +162,11 @@ const ART = {
   }),
   // More: a grid of four shapes.
   '07': () => ({
-    defs: linear('a', 135, ['#0dbaff', '#2176c6']) + linear('b', 135, ['#ff8a8f', '#e2405a']) + linear('c', 135, ['#ffd24d', '#f29a0b']) + linear('d', 135, ['#7ee07a', '#2fa84f']),
+    defs:
+      linear('a', 135, ['#0dbaff', '#2176c6']) +
+      linear('b', 135, ['#ff8a8f', '#e2405a']) +
+      linear('c', 135, ['#ffd24d', '#f29a0b']) +
+      linear('d', 135, ['#7ee07a', '#2fa84f']),
     body:
       disc('#e6efff') +
       `<rect x="31" y="31" width="25" height="25" rx="7" fill="url(#a)"/>` +
@@ -182,11 +216,15 @@ const ART = {
       `<path d="M60 52l3.5 7.2 7.9 1.1-5.7 5.6 1.3 7.9-7-3.7-7 3.7 1.3-7.9-5.7-5.6 7.9-1.1z" fill="#fff"/>` +
       `<path d="M44 82h32" stroke="#fff" stroke-opacity="0.5" stroke-width="3"/>` +
       sparkle(92, 30, 5) +
-      dots([[27, 72, 3, '#37c2a8'], [93, 78, 2.5, '#f7a928']]),
+      dots([
+        [27, 72, 3, '#37c2a8'],
+        [93, 78, 2.5, '#f7a928'],
+      ]),
   }),
   // Accessories: a wristwatch.
   c7: () => ({
-    defs: linear('strap', 180, ['#a86e45', '#7a4a2b']) + linear('case', 135, ['#ffe08a', '#d9a02c']),
+    defs:
+      linear('strap', 180, ['#a86e45', '#7a4a2b']) + linear('case', 135, ['#ffe08a', '#d9a02c']),
     body:
       disc('#fdf0dc') +
       `<rect x="49" y="14" width="22" height="92" rx="7" fill="url(#strap)"/>` +
@@ -194,7 +232,12 @@ const ART = {
       `<rect x="83" y="56" width="6" height="8" rx="2" fill="#d9a02c"/>` +
       `<circle cx="60" cy="60" r="25" fill="url(#case)"/>` +
       `<circle cx="60" cy="60" r="19.5" fill="#fff"/>` +
-      [0, 90, 180, 270].map((a) => `<rect x="59" y="43" width="2" height="5" rx="1" fill="#2b3245" transform="rotate(${a} 60 60)"/>`).join('') +
+      [0, 90, 180, 270]
+        .map(
+          (a) =>
+            `<rect x="59" y="43" width="2" height="5" rx="1" fill="#2b3245" transform="rotate(${a} 60 60)"/>`,
+        )
+        .join('') +
       `<path d="M60 60V48M60 60l8 5" stroke="#2b3245" stroke-width="2.5" stroke-linecap="round"/>` +
       `<circle cx="60" cy="60" r="2.2" fill="#e2405a"/>` +
       `<path d="M45 52a17 17 0 0 1 8-8" fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" opacity="0.9"/>` +

@@ -31,17 +31,26 @@ const WHITE = {
 
 function blueIcon([name, tinted]) {
   const defs = linear('g', 104, GRADIENT, { units: 'userSpaceOnUse', box: BOX });
-  return svg(24, 24, duo(name, tinted, { stroke: 'url(#g)', width: 1.9, tint: THEME.primary, extra: '' }).replace(
-    `fill="${THEME.primary}" stroke="none"`,
-    `fill="${THEME.primary}" fill-opacity="0.16" stroke="none"`,
-  ), defs);
+  return svg(
+    24,
+    24,
+    duo(name, tinted, { stroke: 'url(#g)', width: 1.9, tint: THEME.primary, extra: '' }).replace(
+      `fill="${THEME.primary}" stroke="none"`,
+      `fill="${THEME.primary}" fill-opacity="0.16" stroke="none"`,
+    ),
+    defs,
+  );
 }
 
 function whiteIcon([name, tinted]) {
-  return svg(24, 24, duo(name, tinted, { stroke: '#fff', width: 1.9, tint: '#fff' }).replace(
-    'fill="#fff" stroke="none"',
-    'fill="#fff" fill-opacity="0.22" stroke="none"',
-  ));
+  return svg(
+    24,
+    24,
+    duo(name, tinted, { stroke: '#fff', width: 1.9, tint: '#fff' }).replace(
+      'fill="#fff" stroke="none"',
+      'fill="#fff" fill-opacity="0.22" stroke="none"',
+    ),
+  );
 }
 
 function verified() {
@@ -49,12 +58,17 @@ function verified() {
   const seal =
     '<path d="M3.85 8.62a4 4 0 0 1 4.78-4.77 4 4 0 0 1 6.74 0 4 4 0 0 1 4.78 4.78 4 4 0 0 1 0 6.74 4 4 0 0 1-4.77 4.78 4 4 0 0 1-6.75 0 4 4 0 0 1-4.78-4.77 4 4 0 0 1 0-6.76" ' +
     'fill="url(#g)" stroke="url(#g)" stroke-width="1.6" stroke-linejoin="round"/>';
-  const tick = '<path d="m16 9-5.5 5.5L8 12" fill="none" stroke="#fff" stroke-width="2.3" stroke-linecap="round" stroke-linejoin="round"/>';
+  const tick =
+    '<path d="m16 9-5.5 5.5L8 12" fill="none" stroke="#fff" stroke-width="2.3" stroke-linecap="round" stroke-linejoin="round"/>';
   return svg(24, 24, seal + tick, defs);
 }
 
 export const icons = {
-  ...Object.fromEntries(Object.entries(BLUE).map(([k, v]) => [k, { width: v[2], svg: () => blueIcon(v) }])),
-  ...Object.fromEntries(Object.entries(WHITE).map(([k, v]) => [k, { width: v[2], svg: () => whiteIcon(v) }])),
+  ...Object.fromEntries(
+    Object.entries(BLUE).map(([k, v]) => [k, { width: v[2], svg: () => blueIcon(v) }]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(WHITE).map(([k, v]) => [k, { width: v[2], svg: () => whiteIcon(v) }]),
+  ),
   ic_verified: { width: 36, svg: verified },
 };

@@ -22,8 +22,18 @@ function success() {
   }
   const defs =
     linear('disc', 135, ['#2176c6', '#0dbaff']) +
-    radial('halo', [[THEME.primary, 0.55, 0.22], [THEME.primary, 1, 0]]) +
-    radial('sheen', [['#fff', 0, 0.35], ['#fff', 1, 0]], { cx: 0.32, cy: 0.25, r: 0.7 });
+    radial('halo', [
+      [THEME.primary, 0.55, 0.22],
+      [THEME.primary, 1, 0],
+    ]) +
+    radial(
+      'sheen',
+      [
+        ['#fff', 0, 0.35],
+        ['#fff', 1, 0],
+      ],
+      { cx: 0.32, cy: 0.25, r: 0.7 },
+    );
   const body =
     `<circle cx="90" cy="90" r="88" fill="url(#halo)"/>` +
     `<circle cx="90" cy="90" r="62" fill="${THEME.primary}" opacity="0.12"/>` +
@@ -42,7 +52,8 @@ function scanFrame() {
   const i = w / 2 + 1;
   const e = 180 - i;
   const r = 16;
-  const corner = (d) => `<path d="${d}" fill="none" stroke="url(#edge)" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const corner = (d) =>
+    `<path d="${d}" fill="none" stroke="url(#edge)" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
   const body =
     corner(`M${i} ${i + L}V${i + r}a${r} ${r} 0 0 1 ${r}-${r}H${i + L}`) +
     corner(`M${e - L} ${i}H${e - r}a${r} ${r} 0 0 1 ${r} ${r}V${i + L}`) +
@@ -57,7 +68,14 @@ function avatar() {
     linear('bg', 135, ['#bfe9ff', '#7cc8f5']) +
     linear('shirt', 180, ['#2f7fd6', '#1f5fae']) +
     linear('hair', 180, ['#4a3426', '#2e2019']) +
-    radial('sheen', [['#fff', 0, 0.5], ['#fff', 1, 0]], { cx: 0.3, cy: 0.2, r: 0.6 });
+    radial(
+      'sheen',
+      [
+        ['#fff', 0, 0.5],
+        ['#fff', 1, 0],
+      ],
+      { cx: 0.3, cy: 0.2, r: 0.6 },
+    );
   const skin = '#f2c29b';
   const skinShade = '#e3a97f';
   const body =
@@ -83,16 +101,20 @@ function avatar() {
 function seat(kind) {
   const defs = linear('g', 104, GRADIENT, { units: 'userSpaceOnUse', box: [2, 2, 20, 20] });
   const tint = THEME.primary;
-  const soft = (s) => s.replace(`fill="${tint}" stroke="none"`, `fill="${tint}" fill-opacity="0.16" stroke="none"`);
+  const soft = (s) =>
+    s.replace(`fill="${tint}" stroke="none"`, `fill="${tint}" fill-opacity="0.16" stroke="none"`);
   const badge = (name, crossed = false) =>
     `<circle cx="18.5" cy="6" r="5" fill="#fff"/><circle cx="18.5" cy="6" r="4.4" fill="url(#g)"/>` +
     glyph(name, { x: 15.3, y: 2.8, size: 6.4, stroke: '#fff', width: 2.6 }) +
-    (crossed ? `<path d="m15.7 3.2 5.6 5.6" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>` : '');
+    (crossed
+      ? `<path d="m15.7 3.2 5.6 5.6" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`
+      : '');
   const side =
     `<path d="M6 3.5c1.2-.4 2.4.3 2.7 1.5l2.2 8.5h6.4c1.2 0 2.2 1 2.2 2.2v.6c0 .6-.5 1.2-1.2 1.2H9.2c-1 0-1.9-.7-2.2-1.7L4.4 6.2c-.3-1.2.4-2.4 1.6-2.7z" fill="${tint}" fill-opacity="0.16" stroke="url(#g)" stroke-width="1.9" stroke-linejoin="round"/>` +
     `<path d="M12 17.5 10.5 21M16 17.5l1.5 3.5M9 21h10" fill="none" stroke="url(#g)" stroke-width="1.9" stroke-linecap="round"/>` +
     `<path d="M11.5 10h5" fill="none" stroke="url(#g)" stroke-width="1.9" stroke-linecap="round"/>`;
-  const chair = (x, y, s) => soft(duo('armchair', [1], { x, y, size: s, stroke: 'url(#g)', width: 1.9 * (24 / s), tint }));
+  const chair = (x, y, s) =>
+    soft(duo('armchair', [1], { x, y, size: s, stroke: 'url(#g)', width: 1.9 * (24 / s), tint }));
   const bodies = {
     ac: chair(0, 3, 20) + badge('snowflake'),
     'non-sc': chair(0, 3, 20) + badge('snowflake', true),
@@ -106,7 +128,8 @@ function seat(kind) {
 
 /** The marketplace's own mark: a green shopping bag with a star tag. */
 function marketBag() {
-  const defs = linear('bag', 150, ['#7ad94a', '#2fa832']) + linear('top', 180, ['#5cc23a', '#238b27']);
+  const defs =
+    linear('bag', 150, ['#7ad94a', '#2fa832']) + linear('top', 180, ['#5cc23a', '#238b27']);
   const body =
     `<path d="M24 26v-4a12 12 0 0 1 24 0v4" fill="none" stroke="#238b27" stroke-width="5" stroke-linecap="round"/>` +
     `<path d="M14 26h44l-3 36a6 6 0 0 1-6 5.5H23A6 6 0 0 1 17 62z" fill="url(#bag)"/>` +

@@ -30,10 +30,14 @@ const coin = (x, y, r, o) =>
   `<circle cx="${x}" cy="${y}" r="${r2(r * 0.62)}" fill="none" stroke="#fff" stroke-opacity="0.45" stroke-width="1"/></g>`;
 
 function banner1() {
-  const W = 390, H = 290;
+  const W = 390,
+    H = 290;
   const defs =
     linear('theme', 104, GRADIENT) +
-    radial('halo', [['#7fdcff', 0, 0.55], ['#7fdcff', 1, 0]]) +
+    radial('halo', [
+      ['#7fdcff', 0, 0.55],
+      ['#7fdcff', 1, 0],
+    ]) +
     blur('soft', 18);
   const body =
     themeGround(W, H) +
@@ -54,19 +58,27 @@ function banner1() {
 }
 
 function banner2() {
-  const W = 390, H = 280;
+  const W = 390,
+    H = 280;
   const rand = seeded(7);
   const defs =
     linear('theme', 120, ['#1f5fb8', '#1898ea', '#14c3ff']) +
-    radial('halo', [['#a6e9ff', 0, 0.5], ['#a6e9ff', 1, 0]]) +
+    radial('halo', [
+      ['#a6e9ff', 0, 0.5],
+      ['#a6e9ff', 1, 0],
+    ]) +
     blur('soft', 22);
   let sparks = '';
   for (let i = 0; i < 18; i++) {
-    const x = r2(rand() * W), y = r2(rand() * (H - 60));
+    const x = r2(rand() * W),
+      y = r2(rand() * (H - 60));
     sparks += `<circle cx="${x}" cy="${y}" r="${r2(0.8 + rand() * 1.6)}" fill="#fff" opacity="${r2(0.15 + rand() * 0.35)}"/>`;
   }
   const arcs = [70, 110, 150, 190, 230]
-    .map((r, i) => `<circle cx="390" cy="280" r="${r}" fill="none" stroke="#fff" stroke-opacity="${r2(0.16 - i * 0.025)}" stroke-width="1.2"/>`)
+    .map(
+      (r, i) =>
+        `<circle cx="390" cy="280" r="${r}" fill="none" stroke="#fff" stroke-opacity="${r2(0.16 - i * 0.025)}" stroke-width="1.2"/>`,
+    )
     .join('');
   const body =
     `<rect width="${W}" height="${H}" fill="url(#theme)"/>` +
@@ -85,15 +97,20 @@ function banner2() {
 }
 
 function banner3() {
-  const W = 390, H = 115;
+  const W = 390,
+    H = 115;
   const rand = seeded(23);
   const defs =
     linear('theme', 100, ['#12a6ec', '#2176c6', '#1a4a9c']) +
-    radial('halo', [['#bdf0ff', 0, 0.45], ['#bdf0ff', 1, 0]]) +
+    radial('halo', [
+      ['#bdf0ff', 0, 0.45],
+      ['#bdf0ff', 1, 0],
+    ]) +
     blur('soft', 3);
   let flakes = '';
   for (let i = 0; i < 16; i++) {
-    const x = r2(rand() * W * 0.95), y = r2(rand() * H * 0.8);
+    const x = r2(rand() * W * 0.95),
+      y = r2(rand() * H * 0.8);
     const s = r2(6 + rand() * 12);
     const o = r2((0.14 + rand() * 0.3) * (x > W * 0.55 ? 0.6 : 1));
     flakes += `<g opacity="${o}" transform="rotate(${Math.round(rand() * 60)} ${x} ${y})">${glyph('snowflake', { x: x - s / 2, y: y - s / 2, size: s, width: 2 })}</g>`;
@@ -113,13 +130,20 @@ function banner3() {
 }
 
 function cardGround(variant) {
-  const W = 380, H = 230;
+  const W = 380,
+    H = 230;
   const one = variant === 1;
   const defs =
     linear('theme', one ? 104 : 120, one ? GRADIENT : ['#1d5fb5', '#1b8fe0', '#0dbaff']) +
-    radial('halo', [['#9fe6ff', 0, 0.4], ['#9fe6ff', 1, 0]]) +
+    radial('halo', [
+      ['#9fe6ff', 0, 0.4],
+      ['#9fe6ff', 1, 0],
+    ]) +
     // Darker along the top, where the white heading sits on either side.
-    linear('veil', 180, [['#0b3a7a', 0, 0.32], ['#0b3a7a', 0.45, 0]]);
+    linear('veil', 180, [
+      ['#0b3a7a', 0, 0.32],
+      ['#0b3a7a', 0.45, 0],
+    ]);
   const rings = one
     ? `<circle cx="360" cy="-10" r="90" fill="none" stroke="#fff" stroke-opacity="0.1" stroke-width="1.2"/>` +
       `<circle cx="360" cy="-10" r="130" fill="none" stroke="#fff" stroke-opacity="0.07" stroke-width="1.2"/>`
@@ -130,13 +154,16 @@ function cardGround(variant) {
     `<circle cx="${one ? 330 : 60}" cy="${one ? 20 : 10}" r="150" fill="url(#halo)"/>` +
     `<rect width="${W}" height="${H}" fill="url(#veil)"/>` +
     rings +
-    (one ? `<circle cx="20" cy="230" r="80" fill="#fff" opacity="0.05"/>` : `<circle cx="340" cy="40" r="50" fill="#fff" opacity="0.05"/>`);
+    (one
+      ? `<circle cx="20" cy="230" r="80" fill="#fff" opacity="0.05"/>`
+      : `<circle cx="340" cy="40" r="50" fill="#fff" opacity="0.05"/>`);
   return svg(W, H, body, defs);
 }
 
 /** A shop counter seen through a camera out of focus: warm wall, shelf, plants, a pay stand. */
 function cameraView() {
-  const W = 390, H = 844;
+  const W = 390,
+    H = 844;
   const rand = seeded(5);
   const defs =
     linear('wall', 180, ['#5d5148', '#8b7a68', '#a89276']) +

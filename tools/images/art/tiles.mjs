@@ -19,20 +19,35 @@ const HUES = {
 
 /** A badge drawn at the glyph's lower end corner: a white disc holding a small mark. */
 const BADGES = {
-  plus: (c) => `<circle cx="18.6" cy="18.2" r="4.6" fill="#fff"/><path d="M18.6 15.9v4.6M16.3 18.2h4.6" stroke="${c}" stroke-width="1.9" stroke-linecap="round"/>`,
-  check: (c) => `<circle cx="18.6" cy="18.2" r="4.6" fill="#fff"/><path d="m16.6 18.3 1.4 1.4 2.7-2.8" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  plus: (c) =>
+    `<circle cx="18.6" cy="18.2" r="4.6" fill="#fff"/><path d="M18.6 15.9v4.6M16.3 18.2h4.6" stroke="${c}" stroke-width="1.9" stroke-linecap="round"/>`,
+  check: (c) =>
+    `<circle cx="18.6" cy="18.2" r="4.6" fill="#fff"/><path d="m16.6 18.3 1.4 1.4 2.7-2.8" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
 function tile({ icon, tinted = [], hue, badge }, size) {
   const [dark, light] = HUES[hue];
   const defs =
     linear('bg', 150, [light, dark]) +
-    radial('sheen', [['#fff', 0, 0.32], ['#fff', 1, 0]], { cx: 0.3, cy: 0.18, r: 0.75 });
+    radial(
+      'sheen',
+      [
+        ['#fff', 0, 0.32],
+        ['#fff', 1, 0],
+      ],
+      { cx: 0.3, cy: 0.18, r: 0.75 },
+    );
   const g = 14;
   const at = (24 - g) / 2;
   // The glyph sits on a 24-unit canvas; the tile disc fills it.
-  const glyph = duo(icon, tinted, { x: at, y: at, size: g, stroke: '#fff', width: 1.9 * (24 / g) * 0.55, tint: '#fff' })
-    .replace('fill="#fff" stroke="none"', 'fill="#fff" fill-opacity="0.28" stroke="none"');
+  const glyph = duo(icon, tinted, {
+    x: at,
+    y: at,
+    size: g,
+    stroke: '#fff',
+    width: 1.9 * (24 / g) * 0.55,
+    tint: '#fff',
+  }).replace('fill="#fff" stroke="none"', 'fill="#fff" fill-opacity="0.28" stroke="none"');
   const mark = badge
     ? `<g transform="translate(${at} ${at}) scale(${g / 24})">${BADGES[badge](dark)}</g>`
     : '';
@@ -64,5 +79,8 @@ const TILES = {
 };
 
 export const tiles = Object.fromEntries(
-  Object.entries(TILES).map(([name, t]) => [name, { width: t.size ?? 74, svg: () => tile(t, t.size ?? 74) }]),
+  Object.entries(TILES).map(([name, t]) => [
+    name,
+    { width: t.size ?? 74, svg: () => tile(t, t.size ?? 74) },
+  ]),
 );

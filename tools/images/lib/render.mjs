@@ -55,9 +55,13 @@ export function rasterise(svgText, width) {
  * Encodes raw RGBA as PNG. Quantised to a palette unless the picture holds smooth gradients
  * that banding would spoil, in which case the smaller of the two encodings wins.
  */
-export async function encode({ data, info: { width, height } }, { palette = true, colours = 256, dither = 1 } = {}) {
+export async function encode(
+  { data, info: { width, height } },
+  { palette = true, colours = 256, dither = 1 } = {},
+) {
   const input = () => sharp(data, { raw: { width, height, channels: 4 } });
-  const full = () => input().png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+  const full = () =>
+    input().png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
   if (palette === false) return full();
   const quantised = await input()
     .png({ palette: true, colours, dither, compressionLevel: 9, effort: 10, quality: 100 })

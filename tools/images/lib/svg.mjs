@@ -54,12 +54,18 @@ export const shadow = (id, dy, sd, opacity, color = '#0b3a66') =>
 /** The inner elements of a lucide-static icon (24 x 24 grid, stroke-drawn). */
 export function lucide(name) {
   const text = readFileSync(require.resolve(`lucide-static/icons/${name}.svg`), 'utf8');
-  const inner = text.replace(/<!--[\s\S]*?-->/g, '').replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const inner = text
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '');
   return inner.trim().split(/\n\s*/).join('');
 }
 
 /** A lucide icon placed at (x, y) at the given size, with stroke attributes. */
-export function glyph(name, { x = 0, y = 0, size = 24, stroke = '#fff', width = 2, fill = 'none', extra = '' } = {}) {
+export function glyph(
+  name,
+  { x = 0, y = 0, size = 24, stroke = '#fff', width = 2, fill = 'none', extra = '' } = {},
+) {
   const s = size / 24;
   return (
     `<g transform="translate(${x} ${y}) scale(${+s.toFixed(5)})" fill="${fill}" stroke="${stroke}" ` +

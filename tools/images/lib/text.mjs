@@ -17,10 +17,12 @@ export function measure(text, size, weight = 700, spacing = 0) {
   return m;
 }
 
-
 export const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** A <text> element in a shipped face. */
-export const text = (s, { x, y, size, weight = 700, fill = '#000', anchor = 'start', spacing = 0, extra = '' }) =>
+export const text = (
+  s,
+  { x, y, size, weight = 700, fill = '#000', anchor = 'start', spacing = 0, extra = '' },
+) =>
   `<text x="${x}" y="${y}" font-family="Google Sans" font-weight="${weight}" font-size="${size}" ` +
   `fill="${fill}" text-anchor="${anchor}"${spacing ? ` letter-spacing="${spacing}"` : ''}${extra}>${esc(s)}</text>`;

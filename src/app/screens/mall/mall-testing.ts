@@ -9,7 +9,8 @@ import { ScreenRouter } from '../../shell/screen-router.service';
 // What jsdom lacks and the app's start provides: the toolkit icons, and scrolling that the
 // segment control calls to keep its chosen button in view.
 registerIcons();
-if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo)
+  Element.prototype.scrollTo = () => undefined;
 
 /**
  * Renders a mall screen through its module, with labels shown as their keys and a ScreenRouter
@@ -22,7 +23,10 @@ export function renderScreen<T>(module: Type<unknown>, screen: Type<T>) {
     providers: [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: { push: (path: TopRoute) => pushed.push(path), root: () => undefined } },
+      {
+        provide: ScreenRouter,
+        useValue: { push: (path: TopRoute) => pushed.push(path), root: () => undefined },
+      },
     ],
   });
   const fixture = TestBed.createComponent(screen);

@@ -26,7 +26,10 @@ async function render(name: ScreenName) {
   const router = { push: vi.fn(), root: vi.fn() };
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: router }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ScreenRouter, useValue: router },
+    ],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
@@ -123,11 +126,19 @@ describe('sign-in screens', () => {
     ],
   ] as const)('%s shows its labels from the dictionary', async (screen, labels) => {
     const { el } = await render(screen);
-    for (const [selector, label] of labels) expect(text(el.querySelector(selector)!), selector).toBe(label);
+    for (const [selector, label] of labels)
+      expect(text(el.querySelector(selector)!), selector).toBe(label);
   });
 
   it.each([
-    ['signin', [['text', 'Phone Number'], ['password', 'Password']], ''],
+    [
+      'signin',
+      [
+        ['text', 'Phone Number'],
+        ['password', 'Password'],
+      ],
+      '',
+    ],
     [
       'signup',
       [
@@ -142,12 +153,15 @@ describe('sign-in screens', () => {
     ],
     ['verification', [['text', 'Enter code here']], ''],
     ['forgotpassword', [['text', 'Phone Number']], '+1 987 654 3210'],
-  ] as const)('%s: inputs of the right kinds and placeholders, starting as given', async (screen, fields, start) => {
-    const { el } = await render(screen);
-    const inputs = [...el.querySelectorAll<HTMLIonInputElement>('ion-input')];
-    expect(inputs.map((i) => [i.type, i.placeholder])).toEqual(fields);
-    for (const input of inputs) expect(input.value ?? '').toBe(start);
-  });
+  ] as const)(
+    '%s: inputs of the right kinds and placeholders, starting as given',
+    async (screen, fields, start) => {
+      const { el } = await render(screen);
+      const inputs = [...el.querySelectorAll<HTMLIonInputElement>('ion-input')];
+      expect(inputs.map((i) => [i.type, i.placeholder])).toEqual(fields);
+      for (const input of inputs) expect(input.value ?? '').toBe(start);
+    },
+  );
 
   it('the forgot-password number keeps its left-to-right order', async () => {
     const { byId } = await render('forgotpassword');

@@ -9,7 +9,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'app-back-button',
   imports: [IonBackButton, TranslatePipe],
-  template: `<ion-back-button icon="arrow-back-outline" text="" [attr.aria-label]="'back' | translate" data-testid="back" />`,
+  template: `<ion-back-button
+    icon="arrow-back-outline"
+    text=""
+    [attr.aria-label]="'back' | translate"
+    data-testid="back"
+  />`,
   styles: `
     :host {
       display: contents;

@@ -7,7 +7,12 @@ export const CART_COUNT = '2';
 @Component({
   selector: 'app-cart-badge',
   template: `
-    <img [src]="white() ? 'assets/imgs/ic_cart_wt.png' : 'assets/imgs/ic_cart.png'" alt="" width="22" height="22" />
+    <img
+      [src]="white() ? 'assets/imgs/ic_cart_wt.png' : 'assets/imgs/ic_cart.png'"
+      alt=""
+      width="22"
+      height="22"
+    />
     <span class="count-badge" data-testid="cart-badge">{{ count }}</span>
   `,
   styles: `

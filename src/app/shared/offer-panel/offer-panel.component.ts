@@ -15,9 +15,13 @@ export const OFFER = {
   selector: 'app-offer-panel',
   imports: [TranslatePipe],
   template: `
-    <h3 class="heading"><bdi>{{ heading() }}</bdi></h3>
+    <h3 class="heading">
+      <bdi>{{ heading() }}</bdi>
+    </h3>
     <div class="line">
-      <p class="text"><bdi>{{ text() }}</bdi></p>
+      <p class="text">
+        <bdi>{{ text() }}</bdi>
+      </p>
       <span class="badge">{{ 'know_more' | translate }}</span>
     </div>
     <p class="note"><sup>*</sup>{{ 't_c_apply' | translate }}</p>

@@ -13,7 +13,9 @@ import { Product } from './product-card.data';
       <i class="zmdi zmdi-favorite heart" aria-hidden="true" data-testid="heart"></i>
     }
     <span class="name">{{ product().name }}</span>
-    <span class="price"><bdi>{{ product().price }}</bdi></span>
+    <span class="price"
+      ><bdi>{{ product().price }}</bdi></span
+    >
   `,
   styleUrl: './product-card.component.scss',
   host: {

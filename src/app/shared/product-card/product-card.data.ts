@@ -30,5 +30,10 @@ export function repeated<T>(kinds: readonly T[], times: number): T[] {
 
 /** The cards for a sequence of kinds, in order. */
 export function products(kinds: readonly ProductKind[]): Product[] {
-  return kinds.map((kind) => ({ kind, picture: `assets/imgs/${kind}.png`, name: NAMES[kind], price: CARD_PRICE }));
+  return kinds.map((kind) => ({
+    kind,
+    picture: `assets/imgs/${kind}.png`,
+    name: NAMES[kind],
+    price: CARD_PRICE,
+  }));
 }

@@ -22,9 +22,12 @@ export class SlidesDirective {
     const showOnly = (e: Event) => {
       if (e.target !== host) return;
       const shown = host.swiper?.activeIndex ?? 0;
-      host.querySelectorAll<HTMLElement>(':scope > swiper-slide').forEach((s, i) => (s.inert = i !== shown));
+      host
+        .querySelectorAll<HTMLElement>(':scope > swiper-slide')
+        .forEach((s, i) => (s.inert = i !== shown));
     };
-    for (const name of ['swiperinit', 'swiperactiveindexchange', 'swiperslideslengthchange']) host.addEventListener(name, showOnly);
+    for (const name of ['swiperinit', 'swiperactiveindexchange', 'swiperslideslengthchange'])
+      host.addEventListener(name, showOnly);
     effect(() => {
       const dir = this.language.direction();
       host.setAttribute('dir', dir);

@@ -6,7 +6,9 @@ describe('TabShellComponent', () => {
   it('ignores a tab tapped before its outlet is built, then builds the outlet a task later', async () => {
     const nav = { navigateRoot: vi.fn() };
     TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
-    TestBed.overrideComponent(TabShellComponent, { set: { imports: [], template: '@if (outletBuilt()) {<i></i>}' } });
+    TestBed.overrideComponent(TabShellComponent, {
+      set: { imports: [], template: '@if (outletBuilt()) {<i></i>}' },
+    });
     const fixture = TestBed.createComponent(TabShellComponent);
     const shell = fixture.componentInstance;
     expect(shell.outletBuilt()).toBe(false);

@@ -14,21 +14,27 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        loadChildren: () => import('../../screens/wallet/home/home.module').then((m) => m.HomePageModule),
+        loadChildren: () =>
+          import('../../screens/wallet/home/home.module').then((m) => m.HomePageModule),
       },
       {
         path: 'mall',
-        loadChildren: () => import('../../screens/mall/mall/mall.module').then((m) => m.MallPageModule),
+        loadChildren: () =>
+          import('../../screens/mall/mall/mall.module').then((m) => m.MallPageModule),
       },
       {
         path: 'PayOrSend',
         loadChildren: () =>
-          import('../../screens/wallet/pay-or-send/pay-or-send.module').then((m) => m.PayOrSendPageModule),
+          import('../../screens/wallet/pay-or-send/pay-or-send.module').then(
+            (m) => m.PayOrSendPageModule,
+          ),
       },
       {
         path: 'orders',
         loadChildren: () =>
-          import('../../screens/wallet/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+          import('../../screens/wallet/my-orders/my-orders.module').then(
+            (m) => m.MyOrdersPageModule,
+          ),
       },
       {
         path: 'account',
@@ -42,6 +48,13 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [RouterModule.forChild(routes), TabShellComponent, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  imports: [
+    RouterModule.forChild(routes),
+    TabShellComponent,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class TabsPageModule {}

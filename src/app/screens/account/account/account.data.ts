@@ -1,5 +1,6 @@
 /** Account handlers a menu row may be bound to. */
-export type AccountHandler = 'favorited' | 'notification' | 'help' | 'condition' | 'change_language';
+export type AccountHandler =
+  'favorited' | 'notification' | 'help' | 'condition' | 'change_language';
 
 export interface MenuRow {
   readonly picture: string;
@@ -12,7 +13,10 @@ export interface MenuRow {
 }
 
 /** The sample user shown in the header. */
-export const ACCOUNT_USER = { name: 'Eli Norwood', picture: 'assets/imgs/profile_pic.png' } as const;
+export const ACCOUNT_USER = {
+  name: 'Eli Norwood',
+  picture: 'assets/imgs/profile_pic.png',
+} as const;
 
 export const MENU_ROWS: readonly MenuRow[] = [
   // The settings picture belongs to "Favorites" and the invite picture to "Notifications".
@@ -22,5 +26,10 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { picture: 'assets/imgs/ic_rate.png', label: 'rate_us' },
   { picture: 'assets/imgs/ic_guideline.png', label: 'terms_conditions', handler: 'condition' },
   // The key is spelt "select_languge".
-  { picture: 'assets/imgs/ic_language.png', label: 'select_languge', handler: 'change_language', testId: 'select-language' },
+  {
+    picture: 'assets/imgs/ic_language.png',
+    label: 'select_languge',
+    handler: 'change_language',
+    testId: 'select-language',
+  },
 ];

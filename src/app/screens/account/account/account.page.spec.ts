@@ -28,7 +28,8 @@ function render(demoMode = true) {
   const el: HTMLElement = fixture.nativeElement;
   const one = (selector: string) => el.querySelector<HTMLElement>(selector);
   const rows = () => [...el.querySelectorAll<HTMLElement>('[data-testid="menu"] ion-item')];
-  const anything = () => [route.push, route.root, sheets.present, link.open].flatMap((f) => f.mock.calls);
+  const anything = () =>
+    [route.push, route.root, sheets.present, link.open].flatMap((f) => f.mock.calls);
   return { el, one, rows, route, sheets, link, anything };
 }
 

@@ -1,4 +1,9 @@
-import { HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import {
+  HttpInterceptorFn,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { finalize } from 'rxjs';
@@ -48,7 +53,9 @@ describe('BuyappalertPage', () => {
     const { request } = req;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(URL);
-    expect(request.urlWithParams).toBe(`${URL}?product_name=KelvoDran&source=${environment.editionTag}`);
+    expect(request.urlWithParams).toBe(
+      `${URL}?product_name=KelvoDran&source=${environment.editionTag}`,
+    );
     expect(request.params.keys()).toEqual(['product_name', 'source']);
     expect(request.headers.keys()).toEqual(['Accept', 'Content-Type']);
     expect(request.headers.get('Accept')).toBe('application/json');
@@ -62,7 +69,9 @@ describe('BuyappalertPage', () => {
     byId('whatsapp-pill').click();
     expect(calls).toEqual(['dismiss']);
     fixture.destroy();
-    TestBed.inject(HttpTestingController).expectOne(() => true).flush({ link: LINK, other: 'ignored' });
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush({ link: LINK, other: 'ignored' });
     expect(calls).toEqual(['dismiss', `open ${LINK}`]);
   });
 
@@ -77,7 +86,10 @@ describe('BuyappalertPage', () => {
   });
 
   it.each([
-    ['an error status', (r) => r.flush({ link: LINK }, { status: 500, statusText: 'Server Error' })],
+    [
+      'an error status',
+      (r) => r.flush({ link: LINK }, { status: 500, statusText: 'Server Error' }),
+    ],
     ['a network failure', (r) => r.error(new ProgressEvent('error'))],
     ['an answer that is not an object', (r) => r.flush('<html>busy</html>')],
     ['an empty answer', (r) => r.flush(null)],
@@ -115,7 +127,9 @@ describe('BuyappalertPage', () => {
     const logs = quiet();
     const fetch = vi
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }));
+      .mockResolvedValue(
+        new Response('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }),
+      );
     let settled!: () => void;
     const done = new Promise<void>((resolve) => (settled = resolve));
     const { byId, link } = render((req, next) => next(req).pipe(finalize(() => settled())));
@@ -123,7 +137,11 @@ describe('BuyappalertPage', () => {
     await done;
     const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(`${URL}?product_name=KelvoDran&source=${environment.editionTag}`);
-    expect(init).toMatchObject({ method: 'GET', body: null, headers: { Accept: 'application/json', 'Content-Type': 'application/json' } });
+    expect(init).toMatchObject({
+      method: 'GET',
+      body: null,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
     expect(link.open).not.toHaveBeenCalled();
     logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     fetch.mockRestore();

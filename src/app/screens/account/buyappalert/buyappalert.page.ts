@@ -4,7 +4,12 @@ import { timeout } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ExternalLink } from '../../../shell/external-link.service';
 import { ModalSheet } from '../../../shell/modal-sheet.service';
-import { DASHBOARD_HEADERS, DASHBOARD_PARAMS, DASHBOARD_TIMEOUT_MS, DASHBOARD_URL } from './buyappalert.data';
+import {
+  DASHBOARD_HEADERS,
+  DASHBOARD_PARAMS,
+  DASHBOARD_TIMEOUT_MS,
+  DASHBOARD_URL,
+} from './buyappalert.data';
 import { messagingLink } from './messaging-link';
 
 @Component({

@@ -8,4 +8,6 @@ const LONG =
   'voluptatem sequi nesciunt. Neque porro quisquam est, qui dolorem ipsum quia dolor sit amet, consectetur, adipisci velit.';
 
 /** Twelve paragraphs: short and long alternating, short first. */
-export const TERMS_PARAGRAPHS: readonly string[] = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? SHORT : LONG));
+export const TERMS_PARAGRAPHS: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  i % 2 === 0 ? SHORT : LONG,
+);

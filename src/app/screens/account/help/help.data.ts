@@ -14,4 +14,7 @@ const TOPICS = [
 export const HELP_REPEATS = 3;
 
 /** The topics three times over: 24 cards. */
-export const HELP_CARDS: readonly string[] = Array.from({ length: HELP_REPEATS }, () => TOPICS).flat();
+export const HELP_CARDS: readonly string[] = Array.from(
+  { length: HELP_REPEATS },
+  () => TOPICS,
+).flat();

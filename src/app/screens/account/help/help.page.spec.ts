@@ -28,7 +28,9 @@ describe('HelpPage', () => {
     await firstValueFrom(translate.use('xx'));
     const fixture = TestBed.createComponent(HelpPage);
     fixture.detectChanges();
-    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')].map((c) => c.textContent);
+    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')].map(
+      (c) => c.textContent,
+    );
     expect(cards).toEqual([...TOPICS, ...TOPICS, ...TOPICS].map((k) => `xx ${k}`));
   });
 });

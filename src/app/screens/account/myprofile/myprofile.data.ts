@@ -10,7 +10,13 @@ export interface ProfileField {
   readonly testId: string;
 }
 
-const field = (testId: string, label: string, value: string, type: ProfileField['type'] = 'text', verified = false) =>
+const field = (
+  testId: string,
+  label: string,
+  value: string,
+  type: ProfileField['type'] = 'text',
+  verified = false,
+) =>
   // The verified fields are the e-mail address and the phone number, both left to right.
   ({ testId, label, value, type, verified, ltr: verified }) as const;
 

@@ -35,7 +35,9 @@ describe('NotificationPage', () => {
     const cards = () => [...el.querySelectorAll<HTMLElement>('.card')];
     const dots = () => cards().map((c) => !!c.querySelector('[data-testid="unread-dot"]'));
     expect(cards().map((c) => c.querySelector('.message')!.textContent)).toEqual(MESSAGES);
-    expect(cards().map((c) => c.querySelector('.age')!.textContent)).toEqual(MESSAGES.map(() => '2 days ago'));
+    expect(cards().map((c) => c.querySelector('.age')!.textContent)).toEqual(
+      MESSAGES.map(() => '2 days ago'),
+    );
     expect(dots()).toEqual(MESSAGES.map((_, i) => i < 2));
     cards().forEach((c) => c.click());
     fixture.detectChanges();

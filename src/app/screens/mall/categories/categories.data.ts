@@ -16,12 +16,32 @@ type RowKind = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
 // Sample texts, spelt as the shop writes them ("Accesories", "Earing").
 const ROW_KINDS: Record<RowKind, CategoryRow> = {
-  A: { picture: 'assets/imgs/c3.png', name: "Men's Clothing", description: 'T-shirts, Jeans, Shirt, more' },
-  B: { picture: 'assets/imgs/c4.png', name: "Women's Clothing", description: 'T-shirts, Jeans, Skirts, more' },
-  C: { picture: 'assets/imgs/c5.png', name: 'Kids Clothing', description: 'T-shirts, Jeans, Shirt, more' },
-  D: { picture: 'assets/imgs/c6.png', name: 'Footwear', description: 'Shoe, Sandal, Sneaker & more' },
+  A: {
+    picture: 'assets/imgs/c3.png',
+    name: "Men's Clothing",
+    description: 'T-shirts, Jeans, Shirt, more',
+  },
+  B: {
+    picture: 'assets/imgs/c4.png',
+    name: "Women's Clothing",
+    description: 'T-shirts, Jeans, Skirts, more',
+  },
+  C: {
+    picture: 'assets/imgs/c5.png',
+    name: 'Kids Clothing',
+    description: 'T-shirts, Jeans, Shirt, more',
+  },
+  D: {
+    picture: 'assets/imgs/c6.png',
+    name: 'Footwear',
+    description: 'Shoe, Sandal, Sneaker & more',
+  },
   E: { picture: 'assets/imgs/c7.png', name: 'Accesories', description: 'Watch, Bags, Cover, more' },
-  F: { picture: 'assets/imgs/c8.png', name: 'Jewelry', description: 'Necklaces, Ring, Earing, more' },
+  F: {
+    picture: 'assets/imgs/c8.png',
+    name: 'Jewelry',
+    description: 'Necklaces, Ring, Earing, more',
+  },
 };
 
 function department(label: string, kinds: readonly RowKind[], times: number): Department {

@@ -18,7 +18,18 @@ describe('categories data', () => {
   });
 
   it.each([
-    [0, ["Men's Clothing", "Women's Clothing", 'Kids Clothing', 'Footwear', 'Accesories', 'Jewelry', "Men's Clothing"]],
+    [
+      0,
+      [
+        "Men's Clothing",
+        "Women's Clothing",
+        'Kids Clothing',
+        'Footwear',
+        'Accesories',
+        'Jewelry',
+        "Men's Clothing",
+      ],
+    ],
     [1, ['Kids Clothing', 'Footwear', "Men's Clothing", "Women's Clothing", 'Kids Clothing']],
     [2, ['Footwear', "Men's Clothing", "Women's Clothing", 'Footwear']],
     [3, ["Men's Clothing", "Women's Clothing", 'Kids Clothing', 'Footwear', "Men's Clothing"]],
@@ -29,7 +40,9 @@ describe('categories data', () => {
   });
 
   it('only the first slide holds Accesories and Jewelry, and each name keeps its picture', () => {
-    const holders = DEPARTMENTS.map((d) => d.rows.some((r) => r.name === 'Accesories' || r.name === 'Jewelry'));
+    const holders = DEPARTMENTS.map((d) =>
+      d.rows.some((r) => r.name === 'Accesories' || r.name === 'Jewelry'),
+    );
     expect(holders).toEqual([true, false, false, false, false, false, false]);
     const pictureOf = new Map<string, string>();
     for (const row of DEPARTMENTS.flatMap((d) => d.rows)) {
@@ -53,7 +66,15 @@ describe('CategoriesPage', () => {
   it('starts on the first segment; the search image opens search and the cart does nothing', () => {
     const { el, screen, all, pushed } = renderScreen(CategoriesPageModule, CategoriesPage);
     expect(screen.segment).toBe(0);
-    expect(all('ion-segment-button').map((b) => (b as HTMLIonSegmentButtonElement).value)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    expect(all('ion-segment-button').map((b) => (b as HTMLIonSegmentButtonElement).value)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
     el.querySelector<HTMLElement>('app-cart-badge')!.click();
     expect(pushed).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="search"]')!.click();

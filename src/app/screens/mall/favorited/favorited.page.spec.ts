@@ -5,7 +5,9 @@ import { FavoritedPageModule } from './favorited.module';
 
 describe('FavoritedPage', () => {
   it('holds 24 cards: f1 f2 f3 f4 f1 f4, four times', () => {
-    expect(FAVORITES.map((c) => c.kind).join(' ')).toBe(Array(4).fill('f1 f2 f3 f4 f1 f4').join(' '));
+    expect(FAVORITES.map((c) => c.kind).join(' ')).toBe(
+      Array(4).fill('f1 f2 f3 f4 f1 f4').join(' '),
+    );
   });
 
   it('every card shows a filled heart, and a tap on the heart or the card opens item info', () => {

@@ -27,7 +27,12 @@ export class ItemInfoPage implements AfterViewInit {
     const el = this.pictures?.nativeElement;
     if (!el || typeof el.initialize !== 'function') return;
     // The element waits (init="false") until its modules and pager are set.
-    Object.assign(el, { modules: [Pagination], loop: true, pagination: true, injectStylesUrls: [PAGINATION_CSS] });
+    Object.assign(el, {
+      modules: [Pagination],
+      loop: true,
+      pagination: true,
+      injectStylesUrls: [PAGINATION_CSS],
+    });
     el.initialize();
   }
 

@@ -1,4 +1,10 @@
-import { Product, ProductKind, SHIRT_RUN, products, repeated } from '../../../shared/product-card/product-card.data';
+import {
+  Product,
+  ProductKind,
+  SHIRT_RUN,
+  products,
+  repeated,
+} from '../../../shared/product-card/product-card.data';
 
 export interface ProductType {
   /** Literal label, not a dictionary key. */
@@ -9,7 +15,11 @@ export interface ProductType {
 /** Title of the screen whichever sub-category led here; sample text. */
 export const ITEM_LIST_TITLE = "Men's Clothings";
 
-export const BANNER = { line: 'Winter Sale', headline: 'Flat 50% OFF', picture: 'assets/imgs/banner3.png' } as const;
+export const BANNER = {
+  line: 'Winter Sale',
+  headline: 'Flat 50% OFF',
+  picture: 'assets/imgs/banner3.png',
+} as const;
 
 const T_SHIRTS: readonly ProductKind[] = ['f3', 'f4', 'f1', 'f4', 'f1', 'f1', 'f2'];
 const JEANS: readonly ProductKind[] = ['f3'];

@@ -32,7 +32,9 @@ describe('item list data', () => {
   });
 
   it('slides 5 to 7 repeat slides 1 to 3 card for card', () => {
-    expect(PRODUCT_TYPES.slice(5).map((t) => t.cards)).toEqual(PRODUCT_TYPES.slice(1, 4).map((t) => t.cards));
+    expect(PRODUCT_TYPES.slice(5).map((t) => t.cards)).toEqual(
+      PRODUCT_TYPES.slice(1, 4).map((t) => t.cards),
+    );
   });
 
   it('every card costs "$9.99" and only f2 cards are the blue shirt', () => {
@@ -47,9 +49,9 @@ describe('item list data', () => {
 describe('ItemListPage', () => {
   it('shows each grid on its slide, every card opening item info', () => {
     const { all, pushed } = renderScreen(ItemListPageModule, ItemListPage);
-    expect(all('[data-testid^="slide-"]').map((s) => s.querySelectorAll('app-product-card').length)).toEqual([
-      37, 7, 1, 2, 12, 7, 1, 2,
-    ]);
+    expect(
+      all('[data-testid^="slide-"]').map((s) => s.querySelectorAll('app-product-card').length),
+    ).toEqual([37, 7, 1, 2, 12, 7, 1, 2]);
     all('app-product-card').forEach((card) => card.click());
     expect(pushed.length).toBe(69);
     expect(new Set(pushed)).toEqual(new Set(['item-info']));
@@ -58,9 +60,23 @@ describe('ItemListPage', () => {
   it('shows the literal title and banner; only the search image moves', () => {
     const { el, texts, pushed } = renderScreen(ItemListPageModule, ItemListPage);
     expect(texts('ion-title')).toEqual(["Men's Clothings"]);
-    expect(texts('ion-segment-button')).toEqual(['Shirts', 'T-shirts', 'Jeans', 'Trouser', 'Shirts', 'T-shirts', 'Jeans', 'Trouser']);
-    expect(texts('[data-testid="banner"] span')).toEqual(['Winter Sale', 'Flat 50% OFF', 'shop_now']);
-    for (const quiet of ['[data-testid="banner"]', '.shop-now', 'app-cart-badge']) el.querySelector<HTMLElement>(quiet)!.click();
+    expect(texts('ion-segment-button')).toEqual([
+      'Shirts',
+      'T-shirts',
+      'Jeans',
+      'Trouser',
+      'Shirts',
+      'T-shirts',
+      'Jeans',
+      'Trouser',
+    ]);
+    expect(texts('[data-testid="banner"] span')).toEqual([
+      'Winter Sale',
+      'Flat 50% OFF',
+      'shop_now',
+    ]);
+    for (const quiet of ['[data-testid="banner"]', '.shop-now', 'app-cart-badge'])
+      el.querySelector<HTMLElement>(quiet)!.click();
     expect(pushed).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="search"]')!.click();
     expect(pushed).toEqual(['search']);

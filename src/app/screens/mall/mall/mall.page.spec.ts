@@ -39,7 +39,8 @@ describe('MallPage', () => {
 
   it('the search box, cart, headings and bands do nothing; the badge reads "2"', () => {
     const { el, all, pushed } = renderScreen(MallPageModule, MallPage);
-    for (const quiet of ['.search-box img', 'ion-searchbar', 'app-cart-badge', 'h2', '.deals-band']) all(quiet).forEach((e) => e.click());
+    for (const quiet of ['.search-box img', 'ion-searchbar', 'app-cart-badge', 'h2', '.deals-band'])
+      all(quiet).forEach((e) => e.click());
     expect(pushed).toEqual([]);
     expect(el.querySelector('[data-testid="cart-badge"]')!.textContent).toBe('2');
   });

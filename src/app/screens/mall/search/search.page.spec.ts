@@ -18,7 +18,9 @@ describe('SearchPage', () => {
   it('each quick link pushes its route, the others nothing', () => {
     const { all, pushed } = renderScreen(SearchPageModule, SearchPage);
     const links = all('[data-testid="quick-links"] .link');
-    expect(links.map((l) => l.querySelector('.caption')!.textContent)).toEqual(LINKS.map(([label]) => label));
+    expect(links.map((l) => l.querySelector('.caption')!.textContent)).toEqual(
+      LINKS.map(([label]) => label),
+    );
     links.forEach((link, i) => {
       pushed.length = 0;
       link.click();
@@ -31,7 +33,8 @@ describe('SearchPage', () => {
     const { all, texts, pushed } = renderScreen(SearchPageModule, SearchPage);
     expect(texts('.recent')).toEqual(['Train Bookng', 'Your Broadbad', 'Buy Shirt']);
     expect(all('app-offer-panel').length).toBe(8);
-    for (const quiet of ['.recent', 'ion-searchbar', 'app-offer-panel', 'app-offer-panel .badge']) all(quiet).forEach((e) => e.click());
+    for (const quiet of ['.recent', 'ion-searchbar', 'app-offer-panel', 'app-offer-panel .badge'])
+      all(quiet).forEach((e) => e.click());
     expect(pushed).toEqual([]);
   });
 });

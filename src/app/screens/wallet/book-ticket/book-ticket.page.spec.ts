@@ -12,13 +12,17 @@ function render() {
   const navCtrl = { push: vi.fn(), root: vi.fn() };
   TestBed.configureTestingModule({
     imports: [BookTicketPageModule],
-    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: navCtrl }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ScreenRouter, useValue: navCtrl },
+    ],
   });
   const fixture = TestBed.createComponent(BookTicketPage);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const slide = (name: string) => el.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent!.trim());
+  const texts = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((e) => e.textContent!.trim());
   return { fixture, page: fixture.componentInstance, el, slide, texts, navCtrl };
 }
 
@@ -45,17 +49,20 @@ describe('BookTicketPage', () => {
     ['dateChangedTwo', '2025-03-12T09:00:00', ['5 Mar', '12 Mar']],
     ['dateChanged', 'garbage', ['5 Mar', '5 Mar']],
     ['dateChangedTwo', '', ['5 Mar', '5 Mar']],
-  ] as const)('%s(%j) keeps the value for the next sheet and shows [departure, return] %j', (handler, value, shown) => {
-    const { fixture, page, texts } = render();
-    page[handler](value);
-    // As the picker's change event would: the screen is zoneless.
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-    expect(page.dateValue).toBe(value);
-    expect([page.formattedString, page.formattedStringTwo]).toEqual(shown);
-    expect(texts('[data-testid="departure"] .ltr')).toEqual([shown[0], shown[0], shown[0]]);
-    expect(texts('[data-testid="return"] .ltr')).toEqual([shown[1]]);
-  });
+  ] as const)(
+    '%s(%j) keeps the value for the next sheet and shows [departure, return] %j',
+    (handler, value, shown) => {
+      const { fixture, page, texts } = render();
+      page[handler](value);
+      // As the picker's change event would: the screen is zoneless.
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      expect(page.dateValue).toBe(value);
+      expect([page.formattedString, page.formattedStringTwo]).toEqual(shown);
+      expect(texts('[data-testid="departure"] .ltr')).toEqual([shown[0], shown[0], shown[0]]);
+      expect(texts('[data-testid="return"] .ltr')).toEqual([shown[1]]);
+    },
+  );
 
   it('a picker value that is not a text leaves the value and the dates alone', () => {
     const { page } = render();
@@ -79,7 +86,9 @@ describe('BookTicketPage', () => {
     const { el, slide } = render();
     const options = (name: string) =>
       [...slide(name).querySelectorAll('ion-select')].map((s) =>
-        [...s.querySelectorAll('ion-select-option')].map((o) => (o as HTMLIonSelectOptionElement).value),
+        [...s.querySelectorAll('ion-select-option')].map(
+          (o) => (o as HTMLIonSelectOptionElement).value,
+        ),
       );
     const stops = ['Brooklyn', 'Smithtowm '];
     const airports = ['New York (JFK)', 'Toronto (YTZ) '];
@@ -89,7 +98,12 @@ describe('BookTicketPage', () => {
 
     for (const name of ['trains', 'buses']) {
       const seats = [...slide(name).querySelectorAll('.seat')];
-      expect(seats.map((s) => s.textContent!.trim())).toEqual(['AC', 'Non AC', 'Seater', 'Sleeper']);
+      expect(seats.map((s) => s.textContent!.trim())).toEqual([
+        'AC',
+        'Non AC',
+        'Seater',
+        'Sleeper',
+      ]);
       expect(seats.map((s) => s.getAttribute('aria-current'))).toEqual([null, null, null, 'true']);
     }
     expect(slide('flights').querySelectorAll('.seat').length).toBe(0);
@@ -98,12 +112,18 @@ describe('BookTicketPage', () => {
     expect(slide('buses').querySelectorAll('ion-input').length).toBe(3);
 
     // The four sheets, each opened by its own field: trains, flights departure and return, buses.
-    const triggers = [...el.querySelectorAll('ion-modal')].map((m) => (m as HTMLIonModalElement).trigger);
+    const triggers = [...el.querySelectorAll('ion-modal')].map(
+      (m) => (m as HTMLIonModalElement).trigger,
+    );
     expect(triggers).toEqual(['open-modal', 'open-modal2', 'open-modal3', 'open-modal4']);
     const field = (id: string) => el.querySelector(`#${id}`)!;
     expect(slide('trains').contains(field('open-modal'))).toBe(true);
-    expect(field('open-modal2').matches('[data-testid="flights"] [data-testid="departure"]')).toBe(true);
-    expect(field('open-modal3').matches('[data-testid="flights"] [data-testid="return"]')).toBe(true);
+    expect(field('open-modal2').matches('[data-testid="flights"] [data-testid="departure"]')).toBe(
+      true,
+    );
+    expect(field('open-modal3').matches('[data-testid="flights"] [data-testid="return"]')).toBe(
+      true,
+    );
     expect(slide('buses').contains(field('open-modal4'))).toBe(true);
   });
 });

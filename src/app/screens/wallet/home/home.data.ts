@@ -2,12 +2,7 @@ import { QUICK_LINKS } from '../../../shared/icon-tile/quick-links.data';
 
 /** Home handlers a tile may be bound to. */
 export type HomeHandler =
-  | 'pay_or_send'
-  | 'addmoney'
-  | 'getpayment'
-  | 'transaction'
-  | 'phonerecharge'
-  | 'book_ticket';
+  'pay_or_send' | 'addmoney' | 'getpayment' | 'transaction' | 'phonerecharge' | 'book_ticket';
 
 export interface HomeTile {
   readonly picture: string;

@@ -8,17 +8,23 @@ async function render() {
   const route = { push: vi.fn(), root: vi.fn() };
   TestBed.configureTestingModule({
     imports: [HomePageModule],
-    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: route }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ScreenRouter, useValue: route },
+    ],
   });
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   // The content is built a task after the screen.
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
-  const tiles = (testId: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`)];
+  const tiles = (testId: string) => [
+    ...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`),
+  ];
   /** Builds the parts of the screen that wait for the first idle moment. */
   const settle = async () => {
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
   };
   return { el, route, tiles, settle };
 }
@@ -26,7 +32,16 @@ async function render() {
 describe('HomePage', () => {
   // Each tile, left to right and top to bottom, and the route it pushes (null: no handler).
   const WALLET = ['pay-or-send', 'addmoney', 'getpayment', 'transaction'];
-  const RECHARGE = ['phonerecharge', null, 'book-ticket', 'book-ticket', 'book-ticket', null, null, null];
+  const RECHARGE = [
+    'phonerecharge',
+    null,
+    'book-ticket',
+    'book-ticket',
+    'book-ticket',
+    null,
+    null,
+    null,
+  ];
 
   it.each([
     ['wallet-tiles', [...WALLET, ...WALLET]],
@@ -56,8 +71,12 @@ describe('HomePage', () => {
 
   it('shows the wordmark and captions from the dictionary', async () => {
     const { el } = await render();
-    expect(el.querySelector('[data-testid="wordmark"]')!.textContent!.replace(/\s/g, '')).toBe('kelvodran');
-    const captions = [...el.querySelectorAll('[data-testid="recharge-tiles"] .caption')].map((c) => c.textContent);
+    expect(el.querySelector('[data-testid="wordmark"]')!.textContent!.replace(/\s/g, '')).toBe(
+      'kelvodran',
+    );
+    const captions = [...el.querySelectorAll('[data-testid="recharge-tiles"] .caption')].map(
+      (c) => c.textContent,
+    );
     expect(captions).toContain('boradband');
   });
 });

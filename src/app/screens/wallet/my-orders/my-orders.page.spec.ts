@@ -6,11 +6,20 @@ import { ORDER_KINDS, ORDER_PAGES } from './my-orders.data';
 import { MyOrdersPage } from './my-orders.page';
 import { MyOrdersPageModule } from './my-orders.module';
 
-const numbers = (label: string) => ORDER_PAGES.find((p) => p.label === label)!.cards.map((c) => c.number);
+const numbers = (label: string) =>
+  ORDER_PAGES.find((p) => p.label === label)!.cards.map((c) => c.number);
 
 describe('orders pages', () => {
   it('run in segment order, All holding the four kinds in block order six times', () => {
-    expect(ORDER_PAGES.map((p) => p.label)).toEqual(['all', 'recharges', 'tickets', 'bill', 'shopping', 'travel', 'deals']);
+    expect(ORDER_PAGES.map((p) => p.label)).toEqual([
+      'all',
+      'recharges',
+      'tickets',
+      'bill',
+      'shopping',
+      'travel',
+      'deals',
+    ]);
     const block = ['221454', '115478', '998745', '211355'];
     expect(numbers('all')).toEqual(Array.from({ length: 6 }, () => block).flat());
   });
@@ -38,7 +47,10 @@ describe('MyOrdersPage', () => {
     const route = { push: vi.fn(), root: vi.fn() };
     TestBed.configureTestingModule({
       imports: [MyOrdersPageModule],
-      providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: route }],
+      providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: ScreenRouter, useValue: route },
+      ],
     });
     const fixture = TestBed.createComponent(MyOrdersPage);
     fixture.detectChanges();
@@ -50,11 +62,14 @@ describe('MyOrdersPage', () => {
     expect(screen.segment).toBe(0);
     const segments = [...el.querySelectorAll('ion-segment-button')];
     expect(segments.map((s) => s.textContent!.trim())).toEqual(ORDER_PAGES.map((p) => p.label));
-    expect(segments.map((s) => (s as HTMLIonSegmentButtonElement).value)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(segments.map((s) => (s as HTMLIonSegmentButtonElement).value)).toEqual([
+      0, 1, 2, 3, 4, 5, 6,
+    ]);
     const pages = [...el.querySelectorAll('swiper-slide')];
     expect(pages.map((p) => p.querySelectorAll('.card').length)).toEqual([24, 1, 1, 1, 1, 1, 1]);
     const first = pages[0].querySelector('.card')!;
-    const text = (sel: string) => first.querySelector(sel)!.textContent!.replace(/\s+/g, ' ').trim();
+    const text = (sel: string) =>
+      first.querySelector(sel)!.textContent!.replace(/\s+/g, ' ').trim();
     expect(text('.number')).toBe('order_num 221454');
     expect([text('.amount'), text('.date'), text('.status'), text('.ordered')]).toEqual([
       '$ 10.00',

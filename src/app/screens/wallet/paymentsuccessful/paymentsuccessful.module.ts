@@ -7,6 +7,11 @@ import { PaymentsuccessfulPage } from './paymentsuccessful.page';
 
 @NgModule({
   declarations: [PaymentsuccessfulPage],
-  imports: [RouterModule.forChild([{ path: '', component: PaymentsuccessfulPage }]), IonContent, IonFooter, TranslatePipe],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PaymentsuccessfulPage }]),
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
 })
 export class PaymentsuccessfulPageModule {}

@@ -8,7 +8,10 @@ function render() {
   const navCtrl = { push: vi.fn(), root: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PaymentsuccessfulPageModule],
-    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: navCtrl }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ScreenRouter, useValue: navCtrl },
+    ],
   });
   const fixture = TestBed.createComponent(PaymentsuccessfulPage);
   fixture.detectChanges();
@@ -35,12 +38,14 @@ describe('PaymentsuccessfulPage', () => {
     const text = (selector: string) => el.querySelector(selector)!.textContent!.trim();
     expect(text('h1')).toBe('payment_successful');
     // Two lines: the paragraph's two keys parted by a line break.
-    const lines = [...el.querySelector('h1 + p')!.childNodes].map((n) => n.textContent!.trim() || n.nodeName);
+    const lines = [...el.querySelector('h1 + p')!.childNodes].map(
+      (n) => n.textContent!.trim() || n.nodeName,
+    );
     expect(lines).toEqual(['your_booking_is_confirmed', 'BR', 'with_kelvodran']);
-    expect([text('ion-footer [data-testid="share"]'), text('ion-footer [data-testid="continue"]')]).toEqual([
-      'share_your_booking_details',
-      'continue',
-    ]);
+    expect([
+      text('ion-footer [data-testid="share"]'),
+      text('ion-footer [data-testid="continue"]'),
+    ]).toEqual(['share_your_booking_details', 'continue']);
     expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/Successful.png');
   });
 });

@@ -10,7 +10,10 @@ describe('PhonerechargePage', () => {
     registerIcons();
     TestBed.configureTestingModule({
       imports: [PhonerechargePageModule],
-      providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalSheet, useValue: { present: vi.fn() } }],
+      providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: ModalSheet, useValue: { present: vi.fn() } },
+      ],
     });
     const fixture = TestBed.createComponent(PhonerechargePage);
     fixture.detectChanges();

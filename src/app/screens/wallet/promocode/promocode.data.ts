@@ -19,6 +19,9 @@ export interface OfferTile {
   readonly code: string;
 }
 
-export const OFFER_TILES: readonly OfferTile[] = Array.from({ length: CYCLE_REPEATS }, () => CODE_CYCLE)
+export const OFFER_TILES: readonly OfferTile[] = Array.from(
+  { length: CYCLE_REPEATS },
+  () => CODE_CYCLE,
+)
   .flat()
   .map((code) => ({ code }));

@@ -16,7 +16,10 @@ function render<T>(module: Type<unknown>, screen: Type<T>) {
   const sheets = { present: vi.fn(), dismiss: vi.fn() };
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalSheet, useValue: sheets }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ModalSheet, useValue: sheets },
+    ],
   });
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
@@ -47,8 +50,13 @@ describe('promocode offers', () => {
       OFFER_TILES.map((t) => t.code.toUpperCase()),
     );
     expect(tiles[3].querySelector('.code')!.textContent).toContain('WINTER100');
-    const description = tiles[0].querySelector('.description')!.textContent!.replace(/\s+/g, ' ').trim();
-    expect(description).toBe('Recharge with $5.00 and get 10% instant cashback in 24 hours. terms_conditions_apply');
+    const description = tiles[0]
+      .querySelector('.description')!
+      .textContent!.replace(/\s+/g, ' ')
+      .trim();
+    expect(description).toBe(
+      'Recharge with $5.00 and get 10% instant cashback in 24 hours. terms_conditions_apply',
+    );
   });
 });
 
@@ -70,7 +78,9 @@ describe.each([
 ] as const)('"Have Promocode?" on %s', (_, module, screen) => {
   it('presents the promocode sheet afresh on each tap, and nothing else does', () => {
     const { el, sheets, byTestId } = render<unknown>(module, screen);
-    el.querySelectorAll<HTMLElement>('ion-button, app-offer-panel *, .end:not([data-testid="promocode"]), [data-testid="banner"]').forEach((b) => b.click());
+    el.querySelectorAll<HTMLElement>(
+      'ion-button, app-offer-panel *, .end:not([data-testid="promocode"]), [data-testid="banner"]',
+    ).forEach((b) => b.click());
     expect(sheets.present).not.toHaveBeenCalled();
     byTestId('promocode').click();
     byTestId('promocode').click();

@@ -15,7 +15,13 @@ export interface DayGroup {
   readonly rows: readonly TransactionRow[];
 }
 
-const row = (picture: string, description: string, amount: string, time: string, purpose: string): TransactionRow => ({
+const row = (
+  picture: string,
+  description: string,
+  amount: string,
+  time: string,
+  purpose: string,
+): TransactionRow => ({
   picture,
   description,
   amount,
@@ -23,9 +29,27 @@ const row = (picture: string, description: string, amount: string, time: string,
 });
 
 export const TRANSACTION_KINDS: Record<TransactionKind, TransactionRow> = {
-  orderPaid: row('assets/imgs/ic_pay.png', 'Paid for Order on KelvoDran ', '-$ 10.50', '3:14 pm', 'Pre paid recharge'),
-  cashback: row('assets/imgs/ic_get_payment.png', 'Received as Cashback ', '+$ 20.50', '11:14 pm', 'Train Ticket Booking'),
-  moneyAdded: row('assets/imgs/ic_add_money.png', 'Money Added to wallet ', '+$ 100.50', '5:54 pm', 'via ICDH Bank'),
+  orderPaid: row(
+    'assets/imgs/ic_pay.png',
+    'Paid for Order on KelvoDran ',
+    '-$ 10.50',
+    '3:14 pm',
+    'Pre paid recharge',
+  ),
+  cashback: row(
+    'assets/imgs/ic_get_payment.png',
+    'Received as Cashback ',
+    '+$ 20.50',
+    '11:14 pm',
+    'Train Ticket Booking',
+  ),
+  moneyAdded: row(
+    'assets/imgs/ic_add_money.png',
+    'Money Added to wallet ',
+    '+$ 100.50',
+    '5:54 pm',
+    'via ICDH Bank',
+  ),
 };
 
 /** Fixed texts, never worked out from today's date ("Yestrday" as written). */

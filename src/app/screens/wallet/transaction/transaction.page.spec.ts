@@ -6,9 +6,24 @@ import { DAY_GROUPS } from './transaction.data';
 import { TransactionPage } from './transaction.page';
 import { TransactionPageModule } from './transaction.module';
 
-const PAID = ['assets/imgs/ic_pay.png', 'Paid for Order on KelvoDran ', '-$ 10.50', '3:14 pm | Pre paid recharge'];
-const CASHBACK = ['assets/imgs/ic_get_payment.png', 'Received as Cashback ', '+$ 20.50', '11:14 pm | Train Ticket Booking'];
-const ADDED = ['assets/imgs/ic_add_money.png', 'Money Added to wallet ', '+$ 100.50', '5:54 pm | via ICDH Bank'];
+const PAID = [
+  'assets/imgs/ic_pay.png',
+  'Paid for Order on KelvoDran ',
+  '-$ 10.50',
+  '3:14 pm | Pre paid recharge',
+];
+const CASHBACK = [
+  'assets/imgs/ic_get_payment.png',
+  'Received as Cashback ',
+  '+$ 20.50',
+  '11:14 pm | Train Ticket Booking',
+];
+const ADDED = [
+  'assets/imgs/ic_add_money.png',
+  'Money Added to wallet ',
+  '+$ 100.50',
+  '5:54 pm | via ICDH Bank',
+];
 
 // The history as it must read, day by day: picture, description, amount, detail line.
 const HISTORY = [
@@ -23,7 +38,10 @@ function render() {
   const route = { push: vi.fn(), root: vi.fn() };
   TestBed.configureTestingModule({
     imports: [TransactionPageModule],
-    providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ScreenRouter, useValue: route }],
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ScreenRouter, useValue: route },
+    ],
   });
   const fixture = TestBed.createComponent(TransactionPage);
   fixture.detectChanges();
@@ -32,7 +50,10 @@ function render() {
 
 describe('TransactionPage', () => {
   it('holds the four fixed day groups with their ten rows', () => {
-    const data = DAY_GROUPS.map((g) => [g.heading, g.rows.map((r) => [r.picture, r.description, r.amount, r.detail])]);
+    const data = DAY_GROUPS.map((g) => [
+      g.heading,
+      g.rows.map((r) => [r.picture, r.description, r.amount, r.detail]),
+    ]);
     expect(data).toEqual(HISTORY);
     expect(DAY_GROUPS.flatMap((g) => g.rows).length).toBe(10);
   });
@@ -55,9 +76,9 @@ describe('TransactionPage', () => {
 
   it('"Add Money" pushes add money; "Send to Bank", headings and rows do nothing', () => {
     const { el, route } = render();
-    el.querySelectorAll<HTMLElement>('[data-testid="send-to-bank"], .day-heading, [data-testid="row"]').forEach((e) =>
-      e.click(),
-    );
+    el.querySelectorAll<HTMLElement>(
+      '[data-testid="send-to-bank"], .day-heading, [data-testid="row"]',
+    ).forEach((e) => e.click());
     expect(route.push).not.toHaveBeenCalled();
     el.querySelector<HTMLElement>('[data-testid="add-money"]')!.click();
     expect(route.push).toHaveBeenCalledExactlyOnceWith('addmoney');
