@@ -117,34 +117,88 @@ const PUSH_TILES = [
   },
 ];
 
-describe('start on a slow phone', () => {
+describe('start on a slow phone, typeface late', () => {
   // Start-up is split into several tasks, and the first screens fill in over more than one
-  // frame; on a slow CPU frames fall between those steps, and nothing already shown may move.
+  // frame; on a slow CPU frames fall between those steps, and on a slow link the typeface comes
+  // after the first paint. Nothing already shown may move. The font files are held back until
+  // the screen has settled, so the check does not depend on the fonts this machine has.
   for (const [path, tag, settledOn] of [
     ['/tabs/home', 'app-home', '[data-testid="offers"] app-offer-panel'],
     ['/signin', 'app-signin', 'ion-footer'],
   ]) {
     for (const cpuSlowdown of [4, 6]) {
-      it(`${path} at ${cpuSlowdown}x slower CPU: no layout shift while the screen fills in`, async () => {
-        const app = await openApp(path, { cpuSlowdown });
+      it(`${path} at ${cpuSlowdown}x slower CPU, fonts after the first paint: no layout shift`, async () => {
+        let release;
+        const held = new Promise((resolve) => (release = resolve));
+        const fonts = [];
+        const app = await openApp(path, {
+          cpuSlowdown,
+          waitUntil: 'commit',
+          routes: {
+            '**/assets/font/**': async (route) => {
+              fonts.push(route.request());
+              await held;
+              await route.continue();
+            },
+          },
+        });
         const { page } = app;
         await page.evaluate(() => {
           window.__shifts = [];
           new PerformanceObserver((list) =>
             window.__shifts.push(...list.getEntries().map((e) => e.value)),
-          ).observe({
-            type: 'layout-shift',
-            buffered: true,
-          });
+          ).observe({ type: 'layout-shift', buffered: true });
         });
         await expectScreen(page, tag);
         await page.locator(on(tag, settledOn)).first().waitFor({ timeout: 20000 });
+        await animationsSettled(page);
+        assert.ok(fonts.length > 0, 'the screen asked for its typeface');
+        release();
+        await Promise.all(fonts.map((r) => r.response()));
+        await page.evaluate(() => document.fonts.ready);
+        await page.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+        );
         await animationsSettled(page);
         assert.deepEqual(await page.evaluate(() => window.__shifts), [], 'no layout shift');
         await app.done();
       });
     }
   }
+
+  it('on a normal start the first screens are set in the preloaded faces, each fetched once', async () => {
+    const fonts = [];
+    const app = await openApp('/signin', {
+      routes: {
+        '**/assets/font/**': (route) => {
+          fonts.push(new URL(route.request().url()).pathname);
+          return route.continue();
+        },
+      },
+    });
+    const { page } = app;
+    await expectScreen(page, 'app-signin');
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    await cdp.send('CSS.enable');
+    for (const selector of [
+      'app-signin ion-title',
+      'app-signin .forgot',
+      'app-signin .not-registered',
+    ]) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      // The web font's own names ("Google Sans 18pt Medium"), never a face of this machine.
+      assert.ok(
+        used.length > 0 &&
+          used.every((f) => f.isCustomFont && f.familyName.startsWith('Google Sans')),
+        `${selector}: ${JSON.stringify(used)}`,
+      );
+    }
+    assert.equal(new Set(fonts).size, fonts.length, `no face fetched twice: ${fonts.join(', ')}`);
+    await app.done();
+  });
 });
 
 describe('double tap', () => {

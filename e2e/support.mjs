@@ -32,7 +32,8 @@ export function useBrowser() {
 /**
  * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
  * `routes` may stub requests (e.g. a broken dictionary); `cpuSlowdown` runs the page on a
- * throttled CPU. Returns the page and a `done()` that
+ * throttled CPU; `waitUntil` is passed to the first load (a test that holds files back cannot
+ * wait for the page's load event). Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
@@ -46,6 +47,7 @@ export async function openApp(
     allowFailedLoads = false,
     serviceWorkers = 'block',
     cpuSlowdown = 1,
+    waitUntil = 'load',
   } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
@@ -93,7 +95,7 @@ export async function openApp(
     const u = r.url();
     if (!u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:')) foreign.push(u);
   });
-  await page.goto(BASE_URL + path);
+  await page.goto(BASE_URL + path, { waitUntil });
   await page.locator('ion-app.hydrated, ion-app').first().waitFor();
   return {
     page,
