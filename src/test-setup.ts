@@ -1,3 +1,5 @@
+import { registerIcons } from './app/shell/icons';
+
 // jsdom lacks Element.part, which Swiper's custom elements use.
 if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {
@@ -18,3 +20,7 @@ if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
     },
   });
 }
+
+// The toolkit icons the app names, as the app registers them at start; an unregistered icon
+// would be fetched by URL, which fails in jsdom.
+registerIcons();
