@@ -1,22 +1,16 @@
 // Starts the app for development on http://127.0.0.1:4200, and beside it the stand-in dashboard
-// on http://127.0.0.1:4310 that the development build asks for the messaging link.
-import { spawn } from 'node:child_process';
-
-const children = [];
-const start = (cmd, args, env = {}) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const c of children) if (c !== child) c.kill();
-    process.exit(code ?? 0);
-  });
-};
-for (const sig of ['SIGINT', 'SIGTERM'])
-  process.on(sig, () => children.forEach((c) => c.kill(sig)));
+// on http://127.0.0.1:4310 that the development build asks for the messaging link. Stopping
+// this process (Ctrl+C, SIGINT, SIGTERM) stops both.
+import { createRequire } from 'node:module';
+import { runTogether } from './together.mjs';
 
 const port = process.env.PORT ?? '4200';
-start(process.execPath, ['tools/dashboard.mjs'], {
-  DASHBOARD_PORT: '4310',
-  DASHBOARD_ORIGIN: `http://127.0.0.1:${port}`,
-});
-start('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', port]);
+const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+process.exitCode = await runTogether([
+  {
+    cmd: process.execPath,
+    args: ['tools/dashboard.mjs'],
+    env: { DASHBOARD_PORT: '4310', DASHBOARD_ORIGIN: `http://127.0.0.1:${port}` },
+  },
+  { cmd: process.execPath, args: [ng, 'serve', '--host', '127.0.0.1', '--port', port] },
+]);
