@@ -20,7 +20,20 @@ const files = only.length
 // Asynchronous on purpose: the server answers from this process's event loop.
 const child = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+  [
+    '--test',
+    '--test-concurrency=4',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    // tools/test.mjs asks for the counts in a file of their own.
+    ...(process.env.TEST_COUNTS_FILE
+      ? [
+          '--test-reporter=./tools/count-reporter.mjs',
+          `--test-reporter-destination=${process.env.TEST_COUNTS_FILE}`,
+        ]
+      : []),
+    ...files,
+  ],
   {
     stdio: 'inherit',
     env: { ...process.env, BASE_URL: base, CHROME_BIN: chromiumPath() },

@@ -1,27 +1,30 @@
 // Every test: unit (Vitest through the Angular builder), tool tests (node --test), then the
-// production build and the end-to-end journeys in headless Chromium. Ends with one line
-// "N passed, N failed" summing all runs; exits non-zero when anything failed.
+// production build and the end-to-end journeys in headless Chromium. Each runner writes its
+// counts to a machine-readable report; the last line sums them as "N passed, N failed". Exits
+// non-zero when anything failed.
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
-const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
+const REPORTS = 'test-results/counts';
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
 
-function run(cmd, args, env = {}) {
+/** Runs a command; its output is shown as it comes, or only when it fails (`quiet`). */
+function run(cmd, args, { env = {}, quiet = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    let out = '';
-    for (const s of [child.stdout, child.stderr]) {
-      s.on('data', (d) => {
-        out += d;
-        process.stdout.write(d);
-      });
-    }
-    child.on('exit', (code) => resolve({ code: code ?? 1, out: strip(out) }));
+    const out = [];
+    for (const s of [child.stdout, child.stderr])
+      s.on('data', (d) => (quiet ? out.push(d) : process.stdout.write(d)));
+    child.on('exit', (code) => {
+      if (quiet && code !== 0) process.stdout.write(Buffer.concat(out));
+      resolve(code ?? 1);
+    });
   });
 }
 
@@ -34,42 +37,65 @@ function toolTests(dir = 'tools', found = []) {
   return found;
 }
 
-const nodeCounts = (out) => ({
-  passed: Number(out.match(/^ℹ pass (\d+)/m)?.[1] ?? 0),
-  failed:
-    Number(out.match(/^ℹ fail (\d+)/m)?.[1] ?? 0) +
-    Number(out.match(/^ℹ cancelled (\d+)/m)?.[1] ?? 0),
-});
-function vitestCounts(out) {
-  const line = out.match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
-  return {
-    passed: Number(line.match(/(\d+) passed/)?.[1] ?? 0),
-    failed: Number(line.match(/(\d+) failed/)?.[1] ?? 0),
-  };
-}
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
 
 const total = { passed: 0, failed: 0 };
-const add = ({ passed, failed }, code, name) => {
+function add(name, counts, code) {
+  const { passed = 0, failed = 0 } = counts ?? {};
   total.passed += passed;
   // A run that failed without reporting a failing test still counts as one failure.
   total.failed += failed || (code !== 0 ? 1 : 0);
-  if (code !== 0) console.log(`\n${name} failed (exit ${code}).`);
-};
+  console.log(
+    `\n${name}: ${passed} passed, ${failed} failed${code !== 0 ? ` (exit ${code})` : ''}`,
+  );
+}
 
 const chrome = ensureChromium();
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-const unit = await run(npx, ['ng', 'test', '--watch=false'], { CI: 'true' });
-add(vitestCounts(unit.out), unit.code, 'Unit tests');
+// The unit run's own output is mostly the builder's table of spec bundles: shown on failure.
+const unitReport = `${REPORTS}/unit.json`;
+const unitCode = await run(
+  npx,
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--progress=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${unitReport}`,
+  ],
+  { env: { CI: 'true' }, quiet: true },
+);
+const unit = readJson(unitReport);
+add('Unit tests', unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }, unitCode);
 
-const tools = await run(process.execPath, ['--test', '--test-reporter=spec', ...toolTests()]);
-add(nodeCounts(tools.out), tools.code, 'Tool tests');
+const toolsReport = `${REPORTS}/tools.json`;
+const toolsCode = await run(process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=./tools/count-reporter.mjs',
+  `--test-reporter-destination=${toolsReport}`,
+  ...toolTests(),
+]);
+add('Tool tests', readJson(toolsReport), toolsCode);
 
-const build = await run(npx, ['npm', 'run', 'build']);
-if (build.code !== 0) add({ passed: 0, failed: 1 }, build.code, 'Production build');
+const buildCode = await run(npx, ['npm', 'run', 'build']);
+if (buildCode !== 0) add('Production build', { passed: 0, failed: 1 }, buildCode);
 else {
-  const e2e = await run(process.execPath, ['tools/e2e.mjs'], { CHROME_BIN: chrome });
-  add(nodeCounts(e2e.out), e2e.code, 'End-to-end tests');
+  const e2eReport = `${REPORTS}/e2e.json`;
+  const e2eCode = await run(process.execPath, ['tools/e2e.mjs'], {
+    env: { CHROME_BIN: chrome, TEST_COUNTS_FILE: e2eReport },
+  });
+  add('End-to-end tests', readJson(e2eReport), e2eCode);
 }
 
 console.log(`\n${total.passed} passed, ${total.failed} failed`);
