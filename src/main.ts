@@ -9,8 +9,8 @@ registerIcons();
 // The bundle's evaluation and the app's start run as separate tasks.
 yieldToMain()
   .then(() => platformBrowser().bootstrapModule(AppModule))
-  .then(() => {
-    registerServiceWorker(!isDevMode());
+  .then((app) => {
+    registerServiceWorker(!isDevMode(), app.injector);
     return hideSplashWhenRendered();
   })
   .catch(() => undefined);

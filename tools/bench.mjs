@@ -2,7 +2,8 @@
 //  1. initial JS + CSS transfer (raw, gzip, brotli) and the lazy chunks,
 //  2. Lighthouse, mobile preset, median of three runs,
 //  3. timings in headless Chromium (medians): cold start to home content, tab switch, push,
-//  4. JS heap after forced GC around 50 push/back cycles.
+//  4. a push tapped 1 to 4 s after a cold first visit, with the service worker and without,
+//  5. JS heap after forced GC around 50 push/back cycles.
 // Budgets are printed with each figure; `--strict` exits non-zero when one is missed.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -246,13 +247,45 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
   console.log(`tab switch to mall: ${Math.round(median(tab))} ms`);
   console.log(`push home → add money, tap to transition end: ${Math.round(median(push))} ms`);
 
+  // A first visit: the service worker registers and fills its cache while the person already
+  // taps. A push tapped 1 to 4 s after a cold start, with the worker and without it.
+  console.log('\n== First visit: push home → add money, tapped after a cold start (median of 3)');
+  const tile = 'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)';
+  async function firstVisitPush(serviceWorkers, delayMs) {
+    const context = await browser.newContext({ ...phone, serviceWorkers });
+    const page = await context.newPage();
+    await page.goto(`${base}/tabs/home`, { waitUntil: 'commit' });
+    await page.waitForFunction(visible(tile), null, { polling: 'raf' });
+    await page.waitForFunction((d) => performance.now() >= d, delayMs, { polling: 20 });
+    const ms = await timeTap(page, tile, pushed('app-addmoney ion-content'));
+    const controlled = await page.evaluate(() => !!navigator.serviceWorker?.controller);
+    await context.close();
+    return { ms, controlled };
+  }
+  for (const delay of [1000, 2000, 3000, 4000]) {
+    const cell = {};
+    for (const sw of ['allow', 'block']) {
+      const rs = [];
+      for (let i = 0; i < 3; i++) rs.push(await firstVisitPush(sw, delay));
+      cell[sw] = {
+        ms: median(rs.map((r) => r.ms)),
+        controlled: rs.filter((r) => r.controlled).length,
+      };
+    }
+    const ratio = cell.allow.ms / cell.block.ms;
+    console.log(
+      `tapped at ${delay / 1000} s: ${Math.round(cell.allow.ms)} ms with the worker ` +
+        `(controlling the page in ${cell.allow.controlled} of 3), ${Math.round(cell.block.ms)} ms without; ` +
+        `ratio ${budget(`first-visit push at ${delay / 1000} s`, ratio, 1.2, (v) => v.toFixed(2))}`,
+    );
+  }
+
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${base}/tabs/home`);
   await page.waitForFunction(visible('app-home .wordmark-row'));
-  const tile = 'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)';
   const cycle = async () => {
     await page.click(tile);
     await page.waitForURL('**/addmoney');

@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { LoadChildren, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { LoadChildren, NavigationError, RouterModule, Routes } from '@angular/router';
+import { Releases } from './shell/releases';
 import { noDiscardedScreens } from './shell/screen-router.service';
 import { START_ROUTE, TopRoute } from './shell/routes';
 
@@ -72,6 +73,10 @@ export const APP_ROUTES: Routes = [
     RouterModule.forRoot(APP_ROUTES, {
       canceledNavigationResolution: 'computed',
       initialNavigation: 'disabled',
+      // A failed navigation leaves the person where they are; a screen whose code is gone
+      // after a release loads the new release instead (Releases).
+      errorHandler: (e: NavigationError) => inject(Releases).navigationFailed(e),
+      resolveNavigationPromiseOnError: true,
     }),
   ],
   exports: [RouterModule],
