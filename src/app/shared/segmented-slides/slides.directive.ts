@@ -15,6 +15,9 @@ import { LanguageService } from '../../i18n/language.service';
  *   that starts off screen would otherwise run, unseen, while the first one shows.
  * - The options of a segmented row, one slide at a time and no wrap-around, unless the slider
  *   sets its own in the template (the item pictures loop).
+ *
+ * On a Swiper upgrade, re-check that `changeLanguageDirection()` still exists and that the
+ * element still sends its events with the "swiper" prefix.
  */
 @Directive({ selector: 'swiper-container[appSlides]', standalone: true })
 export class SlidesDirective {

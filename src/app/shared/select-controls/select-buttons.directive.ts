@@ -5,7 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 /**
  * The toolkit writes the buttons of a select's action sheet, alert or picker itself, in English
  * ("Cancel", "OK"). Every select of the app takes them from the dictionary instead, and follows a
- * language switch.
+ * language switch. On a toolkit upgrade, re-check that the select still reads `cancelText` and
+ * `okText` each time it opens its overlay.
  */
 @Directive({ selector: 'ion-select', standalone: true })
 export class SelectButtonsDirective {
