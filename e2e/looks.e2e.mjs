@@ -12,20 +12,17 @@ useBrowser();
 const AR = JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8'));
 
 /**
- * Waits until `probe(arg)` in the page returns `expected`; on time-out fails showing what it last
- * returned.
+ * Waits until `probe([arg, expected])` holds in the page; on time-out fails showing what
+ * `probe([arg])` (the value itself) last read.
  */
 async function until(page, probe, arg, expected) {
   try {
-    await page.waitForFunction(
-      ([a, e]) => JSON.stringify(window[`__probe`](a)) === JSON.stringify(e),
-      [arg, expected],
-    );
-  } catch {
-    assert.deepEqual(await page.evaluate((a) => window.__probe(a), arg), expected);
+    await page.waitForFunction(probe, [arg, expected]);
+  } catch (e) {
+    assert.deepEqual(await page.evaluate(probe, [arg]), expected);
+    throw e;
   }
 }
-const withProbe = (page, probe) => page.evaluate(`window.__probe = ${probe}`);
 
 /** Moves a finger across the slider, towards the next slide in reading order or back. */
 async function swipe(page, slider, towards) {
@@ -47,27 +44,30 @@ async function swipe(page, slider, towards) {
 
 /**
  * In the page: the slide a person sees in the visible slider of `tag`: its index, whether it
- * stands square in the slider, and whether the slider's middle shows it.
+ * stands square in the slider, and whether the slider's middle shows it; or, given `expected`,
+ * whether that is what shows.
  */
-function shownSlide(tag) {
+function shownSlide([tag, expected]) {
   const el = document.querySelector(`${tag}.ion-page:not(.ion-page-hidden) swiper-container`);
   const swiper = el?.swiper;
   const slide = swiper?.slides[swiper.activeIndex];
-  if (!slide || swiper.animating) return null;
-  const [r, c] = [slide.getBoundingClientRect(), el.getBoundingClientRect()];
-  const hit = document.elementFromPoint(c.left + c.width / 2, c.top + c.height / 2);
-  return {
-    index: swiper.realIndex,
-    square: Math.abs(r.left - c.left) < 1,
-    seen: !!hit && slide.contains(hit),
-  };
+  let value = null;
+  if (slide && !swiper.animating) {
+    const [r, c] = [slide.getBoundingClientRect(), el.getBoundingClientRect()];
+    const hit = document.elementFromPoint(c.left + c.width / 2, c.top + c.height / 2);
+    value = {
+      index: swiper.realIndex,
+      square: Math.abs(r.left - c.left) < 1,
+      seen: !!hit && slide.contains(hit),
+    };
+  }
+  return expected === undefined ? value : JSON.stringify(value) === JSON.stringify(expected);
 }
 const expectSlide = (page, tag, index) =>
   until(page, shownSlide, tag, { index, square: true, seen: true });
 
 /** Swipes `moves` ([towards, index shown after]) over the screen's slider, from slide 0. */
 async function swipeThrough(page, tag, moves) {
-  await withProbe(page, shownSlide);
   const slider = page.locator(on(tag, 'swiper-container'));
   await expectSlide(page, tag, 0);
   for (const [towards, index] of moves) {
@@ -269,7 +269,6 @@ describe('overlay buttons in the current language', () => {
   async function show(page, slide) {
     if (slide === null) return;
     await page.locator(on('app-book-ticket', `[data-testid="segment-${slide}"]`)).click();
-    await withProbe(page, shownSlide);
     await expectSlide(page, 'app-book-ticket', slide);
   }
   const texts = (locator) =>
@@ -348,7 +347,6 @@ describe('entrance animations on slides', () => {
       await animationsSettled(page);
       const since = await page.evaluate(() => document.timeline.currentTime);
       await page.locator(on(tag, 'ion-segment-button')).nth(index).click();
-      await withProbe(page, shownSlide);
       await expectSlide(page, tag, index);
       const target = `${tag}.ion-page:not(.ion-page-hidden) ${selector}`;
       const found = await page.evaluate(entrances, [target, since]);
