@@ -4,7 +4,7 @@ import { expectScreen, openApp, settledStackDepth, topScreen, useBrowser } from 
 
 useBrowser();
 
-// 5 March 2025, midday UTC: the local date is 5 March from UTC-12 to UTC+11.
+// 5 March 2025, midday UTC: the local date is 5 March from UTC-12 to UTC+11, 6 March east of it.
 const NOW = new Date('2025-03-05T12:00:00Z');
 const SLIDES = ['trains', 'flights', 'buses'];
 const SCREEN = 'app-book-ticket.ion-page:not(.ion-page-hidden)';
@@ -219,14 +219,22 @@ describe('ticket booking', () => {
     });
   }
 
-  for (const [timezoneId, text] of [
-    ['Pacific/Honolulu', '4 Mar'],
-    ['Pacific/Gambier', '5 Mar'],
+  // At NOW it is still 5 March far west of UTC and already 6 March at UTC+14.
+  for (const [timezoneId, date] of [
+    ['Etc/GMT+12', 5],
+    ['Pacific/Honolulu', 5],
+    ['Pacific/Gambier', 5],
+    ['Pacific/Kiritimati', 6],
   ]) {
-    it(`shows ${text} at start in ${timezoneId} on 5 March`, async () => {
+    it(`in ${timezoneId} the field, the untouched picker and its "Ok" all give ${date} Mar`, async () => {
       const app = await openAt('/book-ticket', { timezoneId });
-      await expectScreen(app.page, 'app-book-ticket');
-      await expectDates(app.page, text, text);
+      const { page } = app;
+      await expectScreen(page, 'app-book-ticket');
+      await expectDates(page, `${date} Mar`, `${date} Mar`);
+      await openSheet(page, 'open-modal');
+      await expectChosenDay(page, date);
+      await closeWith(page, 'Ok');
+      await expectDates(page, `${date} Mar`, `${date} Mar`);
       await app.done();
     });
   }

@@ -146,6 +146,17 @@ const SCREENS = [
     tag: 'app-book-ticket',
     part: ['[data-testid="segment-0"]', 'ion-segment', 'right'],
   },
+  {
+    name: 'book-ticket-flights',
+    open: '/tabs/home',
+    steps: [
+      homeTile('recharge-tiles', 2),
+      tap('app-book-ticket [data-testid="segment-1"]'),
+      { slide: 1 },
+    ],
+    tag: 'app-book-ticket',
+    part: ['[data-testid="flights"] [data-testid="return"]', '.date-halves', 'left'],
+  },
   { name: 'paymentsuccessful', open: '/paymentsuccessful', tag: 'app-paymentsuccessful' },
   {
     name: 'categories',
@@ -259,6 +270,17 @@ const OVERLAYS = [
     scope: 'ion-action-sheet',
     part: ['.action-sheet-button-inner', '.action-sheet-button', 'right', { text: true }],
     english: '.action-sheet-button-inner',
+  },
+  {
+    name: 'operator-sheet',
+    open: '/tabs/home',
+    steps: [
+      homeTile('recharge-tiles', 0),
+      tap('app-phonerecharge [data-testid="operator"]'),
+      { wait: 'ion-action-sheet .action-sheet-button' },
+    ],
+    scope: 'ion-action-sheet',
+    part: ['.action-sheet-button-inner', '.action-sheet-button', 'right', { text: true }],
   },
   {
     name: 'popover',

@@ -11,49 +11,73 @@ import ts from 'typescript';
 
 const SOURCE = 'src/app/screens/wallet/book-ticket/book-ticket.dates.ts';
 
-// Zones without summer time, so the offsets hold all year.
+// Zones without summer time, so the offsets hold all year, from UTC-12 to UTC+14.
 // Each with its offset east of UTC in minutes.
 const ZONES = [
   ['UTC-12', 'Etc/GMT+12', -720],
+  ['UTC-11', 'Pacific/Pago_Pago', -660],
   ['UTC-10', 'Pacific/Honolulu', -600],
   ['UTC-9:30', 'Pacific/Marquesas', -570],
   ['UTC-9', 'Pacific/Gambier', -540],
   ['UTC', 'UTC', 0],
   ['UTC+5:30', 'Asia/Kolkata', 330],
+  ['UTC+5:45', 'Asia/Kathmandu', 345],
+  ['UTC+13', 'Pacific/Tongatapu', 780],
   ['UTC+14', 'Pacific/Kiritimati', 840],
 ];
 const every = (x) => ZONES.map(() => x);
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
-// The current moment, and per zone (in ZONES order) the start value and today's text.
+// The current moment, and per zone (in ZONES order) its local calendar date: the start value
+// is that date at 09:00 local time, and today's text is that date.
 const TODAY = [
   {
+    what: 'midday UTC',
     now: '2025-03-05T12:00:00Z',
-    start: [...every('2025-03-05T09:00:00.000Z').slice(0, 6), '2025-03-06T09:00:00.000Z'],
-    text: ['4 Mar', '4 Mar', '4 Mar', '5 Mar', '5 Mar', '5 Mar', '6 Mar'],
+    local: [...every('2025-03-05').slice(0, 8), '2025-03-06', '2025-03-06'],
   },
   {
-    // New Year's Day in UTC, still 31 December west of it.
+    what: 'one minute before midnight at UTC-12',
+    now: '2025-03-05T11:59:00Z',
+    local: ['2025-03-04', ...every('2025-03-05').slice(1, 8), '2025-03-06', '2025-03-06'],
+  },
+  {
+    what: "New Year's Day in UTC, still 31 December west of it",
     now: '2025-01-01T05:00:00Z',
-    start: [
-      ...every('2024-12-31T09:00:00.000Z').slice(0, 4),
-      ...every('2025-01-01T09:00:00.000Z').slice(4),
-    ],
-    text: ['30 Dec', '30 Dec', '30 Dec', '31 Dec', '1 Jan', '1 Jan', '1 Jan'],
+    local: [...every('2024-12-31').slice(0, 5), ...every('2025-01-01').slice(5)],
+  },
+  {
+    what: 'late evening at UTC-10, a day ahead at UTC+13',
+    now: '2025-03-06T09:30:00Z',
+    local: [...every('2025-03-05').slice(0, 3), ...every('2025-03-06').slice(3)],
+  },
+  {
+    what: 'just after local midnight at UTC+14 and at UTC-10',
+    now: '2025-02-28T10:05:00Z',
+    local: ['2025-02-27', '2025-02-27', ...every('2025-02-28').slice(2, 9), '2025-03-01'],
   },
 ];
+const dayMonthOf = (date) => {
+  const [, m, d] = date.split('-').map(Number);
+  return `${d} ${MONTHS[m - 1]}`;
+};
 
 // A picked value and its "d MMM" text per zone; null: it does not parse.
 const PICKED = [
   [
     'with "Z"',
     '2025-03-12T09:00:00.000Z',
-    ['11 Mar', '11 Mar', '11 Mar', '12 Mar', '12 Mar', '12 Mar', '12 Mar'],
+    [...every('11 Mar').slice(0, 4), ...every('12 Mar').slice(4)],
   ],
-  ['with "+05:30"', '2025-03-12T20:00:00+05:30', [...every('12 Mar').slice(0, 6), '13 Mar']],
+  [
+    'with "+05:30"',
+    '2025-03-12T20:00:00+05:30',
+    [...every('12 Mar').slice(0, 8), ...every('13 Mar').slice(8)],
+  ],
   [
     'with hours-only offset "-05"',
     '2025-03-12T23:00:00-05',
-    [...every('12 Mar').slice(0, 4), ...every('13 Mar').slice(4)],
+    [...every('12 Mar').slice(0, 5), ...every('13 Mar').slice(5)],
   ],
   ['without a zone, just after midnight', '2025-03-12T00:30:00', every('12 Mar')],
   ['without a zone, as the picker reports it', '2025-03-12T09:00:00', every('12 Mar')],
@@ -115,13 +139,13 @@ before(() => {
 after(() => dir && rmSync(dir, { recursive: true, force: true }));
 
 describe('booking dates', () => {
-  it('start value: the local date at 09:00 UTC, shown as the day before only west of UTC-9', () => {
+  it('start value: the local date at 09:00 local time, and today shown as that date, in every zone', () => {
     for (const [z, [label]] of ZONES.entries()) {
       TODAY.forEach((c, i) => {
         assert.deepEqual(
           results.get(label).today[i],
-          { start: c.start[z], text: c.text[z] },
-          `${label}, now ${c.now}`,
+          { start: `${c.local[z]}T09:00:00`, text: dayMonthOf(c.local[z]) },
+          `${label}, ${c.what} (${c.now})`,
         );
       });
     }

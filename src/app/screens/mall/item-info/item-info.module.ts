@@ -7,12 +7,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
+import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { ItemInfoPage } from './item-info.page';
 
 @NgModule({
@@ -25,8 +24,7 @@ import { ItemInfoPage } from './item-info.page';
     IonButtons,
     IonBackButton,
     IonContent,
-    IonSelect,
-    IonSelectOption,
+    SelectControlsModule,
     IonFooter,
     IonButton,
     TranslatePipe,

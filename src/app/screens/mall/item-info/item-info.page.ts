@@ -29,7 +29,6 @@ export class ItemInfoPage implements AfterViewInit {
     // The element waits (init="false") until its modules and pager are set.
     Object.assign(el, {
       modules: [Pagination],
-      loop: true,
       pagination: true,
       injectStylesUrls: [PAGINATION_CSS],
     });

@@ -5,12 +5,12 @@ import { enUS } from 'date-fns/locale/en-US';
 const DAY_MONTH = (date: Date) => format(date, 'd MMM', { locale: enUS });
 
 /**
- * The value every date picker opens with at first: the local calendar date of `now`, at a fixed
- * 09:00 UTC. West of UTC-9 that instant falls on the local day before, and the shown text
- * follows it on purpose.
+ * The value every date picker opens with at first: the local calendar date of `now` at 09:00
+ * local time. It carries no zone, so the field, the picker and its "Ok" all read the same day in
+ * every time zone; a fixed UTC hour would fall on the day before west of UTC-9.
  */
 export function startDateValue(now: Date = new Date()): string {
-  return format(now, 'yyyy-MM-dd') + 'T09:00:00.000Z';
+  return format(now, "yyyy-MM-dd'T'09:00:00");
 }
 
 /**

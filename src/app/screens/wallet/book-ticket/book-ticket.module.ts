@@ -13,13 +13,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
+import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { BookTicketPage } from './book-ticket.page';
 
 @NgModule({
@@ -37,8 +36,7 @@ import { BookTicketPage } from './book-ticket.page';
     IonLabel,
     IonContent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
+    SelectControlsModule,
     IonToggle,
     IonInput,
     IonButton,

@@ -34,10 +34,10 @@ describe('BookTicketPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('starts on the trains segment with both date texts filled from the 09:00 UTC start value', () => {
+  it('starts on the trains segment with both date texts filled from the local start value', () => {
     const { page, texts } = render();
     expect(page.segment).toBe(0);
-    expect(page.dateValue).toBe('2025-03-05T09:00:00.000Z');
+    expect(page.dateValue).toBe('2025-03-05T09:00:00');
     expect([page.formattedString, page.formattedStringTwo]).toEqual(['5 Mar', '5 Mar']);
     // Trains, flights and buses departure fields, then the flights return field.
     expect(texts('[data-testid="departure"] .ltr')).toEqual(['5 Mar', '5 Mar', '5 Mar']);
@@ -68,7 +68,7 @@ describe('BookTicketPage', () => {
     const { page } = render();
     page.dateChanged(undefined);
     page.dateChangedTwo(['2025-03-12']);
-    expect(page.dateValue).toBe('2025-03-05T09:00:00.000Z');
+    expect(page.dateValue).toBe('2025-03-05T09:00:00');
     expect([page.formattedString, page.formattedStringTwo]).toEqual(['5 Mar', '5 Mar']);
   });
 

@@ -5,13 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { PhonerechargePage } from './phonerecharge.page';
 
 @NgModule({
@@ -26,8 +25,7 @@ import { PhonerechargePage } from './phonerecharge.page';
     IonContent,
     IonToggle,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    SelectControlsModule,
     IonButton,
     TranslatePipe,
   ],
