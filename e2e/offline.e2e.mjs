@@ -1,6 +1,7 @@
 import { it } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectScreen, openApp, topScreen, useBrowser } from './support.mjs';
+import { expectScreen, offlineReady, openApp, topScreen, useBrowser } from './support.mjs';
+import { SCREENS, animationsSettled, reach } from './screens.mjs';
 
 useBrowser();
 
@@ -8,21 +9,7 @@ it('after one visit the app starts and opens its screens with the network off', 
   const app = await openApp('/tabs/home', { serviceWorkers: 'allow', allowFailedLoads: true });
   const { page, context } = app;
   await expectScreen(page, 'app-home');
-  // Wait until the worker is active and has cached every file it prefetches.
-  const manifest = await (await context.request.get(new URL('/ngsw.json', page.url()).href)).json();
-  const expected = manifest.assetGroups.reduce((n, g) => n + g.urls.length, 0);
-  const cachedFiles = () =>
-    page.evaluate(async () => {
-      if (!navigator.serviceWorker?.controller) return 0;
-      let n = 0;
-      for (const k of await caches.keys())
-        if (k.endsWith(':cache')) n += (await (await caches.open(k)).keys()).length;
-      return n;
-    });
-  for (let tries = 0; (await cachedFiles()) < expected; tries++) {
-    assert.ok(tries < 120, 'the service worker caches the app within a minute');
-    await page.waitForTimeout(500);
-  }
+  await offlineReady(page);
   await context.setOffline(true);
   await page.reload();
   await expectScreen(page, 'app-home');
@@ -67,5 +54,32 @@ it('every script the app loads is marked for eager compilation, on start and on 
       `${new URL(r.url()).pathname} starts with the mark`,
     );
   }
+  await app.done();
+});
+
+it('every file the app fetches while its screens and sheets are walked is in the offline set', async () => {
+  const app = await openApp('/tabs/home');
+  const { page, context } = app;
+  const manifest = await (await context.request.get(new URL('/ngsw.json', page.url()).href)).json();
+  const offline = new Set(Object.keys(manifest.hashTable));
+  const fetched = new Set();
+  page.on('request', (r) => {
+    // Documents are answered from the cached host page; the worker's own files are its own.
+    if (r.isNavigationRequest()) return;
+    const { origin, pathname } = new URL(r.url());
+    if (origin === new URL(page.url()).origin) fetched.add(pathname);
+  });
+  for (const screen of Object.values(SCREENS)) {
+    await reach(page, screen);
+    await animationsSettled(page);
+  }
+  // Pictures of later slides and other lazy parts load as they come into view.
+  await page.waitForLoadState('networkidle');
+  assert.ok(fetched.size > 20, 'the walk fetched the app files');
+  assert.deepEqual(
+    [...fetched].filter((p) => !offline.has(p)),
+    [],
+    'files fetched at run time that an offline start would lack',
+  );
   await app.done();
 });

@@ -56,7 +56,7 @@ export async function startServer(
       const type = TYPES[extname(path)] ?? 'application/octet-stream';
       const headers = {
         'content-type': type,
-        'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+        'cache-control': cacheControl(path),
       };
       const accept = String(req.headers['accept-encoding'] ?? '');
       if (TEXT.test(type) && body.length > 512) {
@@ -84,6 +84,12 @@ export async function startServer(
     : createServer(handler);
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
+
+// Files whose name carries their content's hash never change; every other file may change
+// with a release (the host page, route-preload.js, the worker's manifest, pictures).
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
+const cacheControl = (path) =>
+  HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function pack(enc, body) {
   return enc === 'br'

@@ -33,7 +33,7 @@ export function useBrowser() {
  * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
  * `routes` may stub requests (e.g. a broken dictionary); `cpuSlowdown` runs the page on a
  * throttled CPU; `waitUntil` is passed to the first load (a test that holds files back cannot
- * wait for the page's load event). Returns the page and a `done()` that
+ * wait for the page's load event); `baseUrl` serves the app from another server. Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
@@ -48,6 +48,7 @@ export async function openApp(
     serviceWorkers = 'block',
     cpuSlowdown = 1,
     waitUntil = 'load',
+    baseUrl = BASE_URL,
   } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
@@ -82,7 +83,7 @@ export async function openApp(
     ).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const problems = [];
   const foreign = [];
-  const origin = new URL(BASE_URL).origin;
+  const origin = new URL(baseUrl).origin;
   page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
     // The browser's own line for a failed request is not the app logging; some tests cause one.
@@ -95,7 +96,7 @@ export async function openApp(
     const u = r.url();
     if (!u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:')) foreign.push(u);
   });
-  await page.goto(BASE_URL + path, { waitUntil });
+  await page.goto(baseUrl + path, { waitUntil });
   await page.locator('ion-app.hydrated, ion-app').first().waitFor();
   return {
     page,
@@ -185,4 +186,29 @@ export function dashboardRoutes(dashboardBaseUrl, dashboard) {
       await route.fulfill({ response });
     },
   };
+}
+
+/**
+ * Waits until the service worker controls the page and has cached every file of its manifest,
+ * as it does in the app's quiet moments after a first visit.
+ */
+export async function offlineReady(page) {
+  const manifest = await (
+    await page.context().request.get(new URL('/ngsw.json', page.url()).href)
+  ).json();
+  const urls = manifest.assetGroups.flatMap((g) => g.urls);
+  // The check reads the caches, which only an asynchronous page function can do: it runs in
+  // the page until it holds, and the test waits for its flag.
+  await page.evaluate((all) => {
+    const check = async () => {
+      const ready =
+        !!navigator.serviceWorker?.controller &&
+        (await Promise.all(all.map((u) => caches.match(u)))).every(Boolean);
+      if (ready) window.__offlineReady = true;
+      else setTimeout(check, 250);
+    };
+    void check();
+  }, urls);
+  await page.waitForFunction(() => window.__offlineReady === true, null, { timeout: 60000 });
+  return urls;
 }

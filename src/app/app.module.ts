@@ -4,6 +4,7 @@ import {
   NgModule,
   inject,
   provideAppInitializer,
+  provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -17,6 +18,7 @@ import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { LanguageService } from './i18n/language.service';
 import { provideIonic } from './shell/ionic-providers';
+import { Releases } from './shell/releases';
 import { yieldToMain } from './shell/yield-to-main';
 
 @NgModule({
@@ -37,6 +39,8 @@ import { yieldToMain } from './shell/yield-to-main';
       const language = inject(LanguageService);
       return language.init().then(yieldToMain);
     }),
+    // Watches for code that a newer release has removed from the server.
+    provideEnvironmentInitializer(() => void inject(Releases)),
     // The first navigation starts a task after the root view is built.
     {
       provide: APP_BOOTSTRAP_LISTENER,

@@ -7,7 +7,7 @@ const MANIFEST = {
     { name: 'app', urls: ['/main-1.js', '/index.html', '/styles-2.css'] },
     {
       name: 'assets',
-      urls: ['/assets/imgs/a.png', '/assets/i18n/de.json', '/assets/font/x.woff2'],
+      urls: ['/assets/imgs/banner1.png', '/assets/i18n/de.json', '/assets/font/x.woff2'],
     },
   ],
 };
@@ -45,7 +45,7 @@ describe('offline cache fill', () => {
       'styles-2.css',
       'assets/i18n/de.json',
       'assets/font/x.woff2',
-      'assets/imgs/a.png',
+      'assets/imgs/banner1.png',
     ]);
     expect(quiet).toHaveBeenCalledTimes(6);
   });

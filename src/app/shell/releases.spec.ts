@@ -9,7 +9,12 @@ const STALE = new TypeError(
 );
 
 /** A window whose location records loads, a session store, and a fake service worker. */
-function setup({ replaceUrl = false, controlled = true, answersChecks = true } = {}) {
+function setup({
+  replaceUrl = false,
+  controlled = true,
+  answersChecks = true,
+  navigating = true,
+} = {}) {
   const events = new Subject<Event>();
   const loads: [string, string][] = [];
   const store = new Map<string, string>();
@@ -30,7 +35,10 @@ function setup({ replaceUrl = false, controlled = true, answersChecks = true } =
     removeEventListener: (_: string, l: (e: MessageEvent) => void) => workerListeners.delete(l),
   } as unknown as ServiceWorkerContainer;
   const doc = document.implementation.createHTMLDocument('app');
+  const rejections: ((e: PromiseRejectionEvent) => void)[] = [];
   const win = {
+    addEventListener: (type: string, l: (e: PromiseRejectionEvent) => void) =>
+      type === 'unhandledrejection' && rejections.push(l),
     document: doc,
     location: {
       href: 'https://app.example/tabs/home',
@@ -48,12 +56,25 @@ function setup({ replaceUrl = false, controlled = true, answersChecks = true } =
       { provide: DOCUMENT, useValue: doc },
       {
         provide: Router,
-        useValue: { events, currentNavigation: signal({ extras: { replaceUrl } }) },
+        useValue: {
+          events,
+          currentNavigation: signal(navigating ? { extras: { replaceUrl } } : null),
+        },
       },
     ],
   });
   const releases = TestBed.inject(Releases);
-  return { releases, events, loads, worker, post, posted };
+  /** An unhandled rejection as the browser reports it; true when the app took it. */
+  const reject = (reason: unknown) => {
+    const e = {
+      reason,
+      defaultPrevented: false,
+      preventDefault: () => (e.defaultPrevented = true),
+    };
+    rejections.forEach((l) => l(e as unknown as PromiseRejectionEvent));
+    return e.defaultPrevented;
+  };
+  return { releases, events, loads, worker, post, posted, reject };
 }
 
 const failed = (url: string, error: unknown) => new NavigationError(1, url, error);
@@ -100,6 +121,20 @@ describe('a new release reaching an open tab', () => {
   it('other navigation failures leave the person where they are', async () => {
     const { releases, loads } = setup({ controlled: false });
     releases.navigationFailed(failed('/addmoney', new Error('NG04002: Cannot match any routes')));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(loads).toEqual([]);
+  });
+
+  it('code that fails to load outside a navigation loads the app afresh where it is, unreported', async () => {
+    const { reject, loads } = setup({ navigating: false, controlled: false });
+    expect(reject(new Error('unrelated'))).toBe(false);
+    expect(reject(STALE)).toBe(true);
+    await vi.waitFor(() => expect(loads).toEqual([['replace', 'https://app.example/tabs/home']]));
+  });
+
+  it('code that fails to load during a navigation is left to the navigation', async () => {
+    const { reject, loads } = setup({ navigating: true, controlled: false });
+    expect(reject(STALE)).toBe(true);
     await new Promise((r) => setTimeout(r, 20));
     expect(loads).toEqual([]);
   });

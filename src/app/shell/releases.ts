@@ -6,7 +6,8 @@ import { NavigationError, NavigationStart, Router } from '@angular/router';
  *
  * - A screen whose code the server no longer has (its chunk was renamed by a release): the
  *   app loads afresh at the screen that was asked for, after asking the service worker, when
- *   there is one, to look for the new version first.
+ *   there is one, to look for the new version first. Other code that fails to load the same way
+ *   (a transition, a sheet) loads the app afresh where it is.
  * - The service worker has a new version ready: the next screen change the person makes is a
  *   full load of that screen, which the worker answers with the new version.
  * - The service worker reports that its copy of the app is broken: the app loads afresh.
@@ -23,6 +24,15 @@ export class Releases {
   private lastCheck = 0;
 
   constructor() {
+    // Code loaded outside a navigation (a transition, a sheet's element) may be gone as well;
+    // a failed navigation is handled by `navigationFailed`.
+    this.window.addEventListener('unhandledrejection', (e) => {
+      if (!isStaleCodeError(e.reason)) return;
+      e.preventDefault();
+      if (this.router.currentNavigation()) return;
+      const url = this.window.location.href;
+      void this.checkForUpdate().then(() => this.loadAfresh(url, true));
+    });
     this.router.events.subscribe((e) => {
       if (!(e instanceof NavigationStart) || !this.updateReady) return;
       // A history step keeps to the page's own version: its address is already shown.

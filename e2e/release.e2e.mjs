@@ -1,0 +1,178 @@
+// Releases: a tab left open on one release while the server moves to the next. The next release
+// is made from a copy of the build as a build would make it: a screen's chunk gets a new name,
+// every file that names it is rewritten, and the service worker's manifest is made anew.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+import { startServer } from './serve.mjs';
+import { expectScreen, offlineReady, openApp, useBrowser } from './support.mjs';
+import { on } from './screens.mjs';
+
+useBrowser();
+
+const BUILD = 'dist/kelvodran';
+const ADD_MONEY = on('app-home', '[data-testid="wallet-tiles"] .tile >> nth=1');
+
+/** The chunk that holds a module, from the build's own record of its inputs. */
+function chunkOf(moduleFile) {
+  const stats = JSON.parse(readFileSync(`${BUILD}/stats.json`, 'utf8'));
+  return Object.entries(stats.outputs).find(([, o]) =>
+    Object.keys(o.inputs ?? {}).includes(moduleFile),
+  )[0];
+}
+
+let dir, server, base, oldChunk, newChunk;
+/** Points the server at one release ('old' or 'new') for every request from now on. */
+const serve = (release) => {
+  const link = join(dir, 'next');
+  symlinkSync(release, link);
+  renameSync(link, join(dir, 'current'));
+};
+
+before(async () => {
+  // Inside the project: the manifest generator reads its folder relative to the working one.
+  mkdirSync('test-results', { recursive: true });
+  dir = mkdtempSync('test-results/release-');
+  cpSync(`${BUILD}/browser`, join(dir, 'old'), { recursive: true });
+  cpSync(`${BUILD}/browser`, join(dir, 'new'), { recursive: true });
+  oldChunk = chunkOf('src/app/screens/wallet/addmoney/addmoney.module.ts');
+  const next = join(dir, 'new');
+  // A renamed file changes the files that name it, which a build names anew in turn.
+  const renamed = new Map();
+  const queue = [oldChunk];
+  while (queue.length) {
+    const from = queue.shift();
+    const to = from.replace(/\.(js|css)$/, 'next.$1');
+    renamed.set(from, to);
+    renameSync(join(next, from), join(next, to));
+    for (const f of readdirSync(next).filter((f) => /\.(js|css|html)$/.test(f))) {
+      const body = readFileSync(join(next, f), 'utf8');
+      if (!body.includes(from)) continue;
+      writeFileSync(join(next, f), body.replaceAll(from, to));
+      if (/-[A-Za-z0-9_-]{8}\.(js|css)$/.test(f) && !renamed.has(f) && !queue.includes(f))
+        queue.push(f);
+    }
+  }
+  newChunk = renamed.get(oldChunk);
+  execFileSync(process.execPath, [
+    'node_modules/@angular/service-worker/ngsw-config.js',
+    next,
+    'ngsw-config.json',
+    '/',
+  ]);
+  serve('old');
+  server = await startServer(join(dir, 'current'), 0);
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+after(() => {
+  server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Records the page's document loads and the chunks it asks for. */
+function watch(page) {
+  const seen = { loads: 0, chunks: [] };
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) seen.loads++;
+    const name = new URL(r.url()).pathname.slice(1);
+    if (name === oldChunk || name === newChunk) seen.chunks.push(name);
+  });
+  return seen;
+}
+
+describe('a new release while a tab is open', () => {
+  it('without a service worker: a push whose screen code is gone lands on that screen in the new release', async () => {
+    serve('old');
+    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
+    const { page } = app;
+    await expectScreen(page, 'app-home');
+    // Everything home loads late (deferred parts, pictures) comes from the old release.
+    await page.waitForLoadState('networkidle');
+    const seen = watch(page);
+    serve('new');
+    await page.locator(ADD_MONEY).click();
+    await page.waitForURL('**/addmoney');
+    await expectScreen(page, 'app-addmoney');
+    assert.equal(seen.loads, 1, 'one load of the new release');
+    assert.deepEqual(
+      seen.chunks,
+      [oldChunk, newChunk],
+      'the old chunk was missing, the new one came',
+    );
+    await app.done();
+  });
+
+  it('a release that lacks the screen too is loaded once, not in a loop', async () => {
+    serve('old');
+    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
+    const { page } = app;
+    await expectScreen(page, 'app-home');
+    await page.waitForLoadState('networkidle');
+    const seen = watch(page);
+    // The old release again, less the chunk: every try at the screen fails.
+    const broken = join(dir, 'broken');
+    cpSync(join(dir, 'old'), broken, { recursive: true });
+    rmSync(join(broken, oldChunk));
+    serve('broken');
+    try {
+      await page.locator(ADD_MONEY).click();
+      await page.waitForURL('**/addmoney');
+      // After the one load afresh the screen fails again; the app stays instead of reloading.
+      await page.waitForFunction(() => document.readyState === 'complete');
+      await page.waitForLoadState('networkidle');
+      assert.equal(seen.loads, 1, 'loaded afresh once');
+      assert.ok(seen.chunks.every((c) => c === oldChunk));
+    } finally {
+      rmSync(broken, { recursive: true, force: true });
+    }
+    await app.done();
+  });
+
+  it('with the service worker: the old release keeps working, and the new one is taken at the next screen opened', async () => {
+    serve('old');
+    const app = await openApp('/tabs/home', {
+      baseUrl: base,
+      serviceWorkers: 'allow',
+      allowFailedLoads: true,
+    });
+    const { page } = app;
+    await expectScreen(page, 'app-home');
+    await offlineReady(page);
+    const seen = watch(page);
+    serve('new');
+    // The worker answers from the release the tab runs: the old chunk, from its cache.
+    await page.locator(ADD_MONEY).click();
+    await expectScreen(page, 'app-addmoney');
+    assert.equal(seen.loads, 0, 'no load afresh while the old release is whole');
+    await page.locator(on('app-addmoney', 'ion-back-button')).click();
+    await expectScreen(page, 'app-home');
+
+    // Coming back to the app, it asks the worker for a new version; the worker tells the
+    // page when the version is ready.
+    await page.evaluate(() =>
+      navigator.serviceWorker.addEventListener('message', (e) => {
+        if (e.data?.type === 'VERSION_READY') window.__versionReady = true;
+      }),
+    );
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForFunction(() => window.__versionReady === true, null, { timeout: 20000 });
+    await page.locator(ADD_MONEY).click();
+    await page.waitForURL('**/addmoney');
+    await expectScreen(page, 'app-addmoney');
+    assert.equal(seen.loads, 1, 'the screen was opened as a load of the new release');
+    assert.equal(seen.chunks.at(-1), newChunk, "the new release's chunk");
+    await app.done();
+  });
+});
