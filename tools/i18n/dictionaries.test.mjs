@@ -164,7 +164,7 @@ describe('every dictionary', () => {
   }
 });
 
-test('"Dth" stays "Dth" except in Arabic, which writes it in Arabic letters', () => {
+test('"Dth" stays "Dth" except in Arabic, which names the service in Arabic letters', () => {
   for (const code of languages) {
     const { dth } = load(code);
     if (code === 'ar') assert.match(dth, /^[\u0600-\u06ff]+(?: [\u0600-\u06ff]+)*$/);
