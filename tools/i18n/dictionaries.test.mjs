@@ -1,5 +1,6 @@
 // The shipped dictionaries: same keys as English, real translations, the brand kept, and each
-// language's own typography. Run: node --test tools/i18n/
+// language's own typography. Whether the texts fit their boxes on screen is measured by
+// e2e/fit.e2e.mjs. Run: node --test tools/i18n/
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -60,21 +61,6 @@ const SAME_AS_ENGLISH = {
 };
 
 const BRAND_HALVES = { kelvo: 'Kelvo', dran: 'Dran' };
-const TAB_LABELS = ['home', 'mall', 'scan', 'orders', 'account'];
-const TILE_CAPTIONS = [
-  'pay_or_send',
-  'add_money',
-  'get_payment',
-  'transaction',
-  'recharge',
-  'electricity',
-  'train_ticket',
-  'flights',
-  'dth',
-  'boradband',
-  'bus',
-  'more',
-];
 const NBSP = /[\u00a0\u202f]/;
 
 test('one dictionary per configured language, and no other', () => {
@@ -153,12 +139,6 @@ describe('every dictionary', () => {
           if (/[^.]\.$/.test(english)) assert.match(dict[key], /\.$/, key);
         }
         assert.match(dict.amount, /\(\$\)/);
-      });
-
-      test('tab labels and home tile captions stay short (tools/i18n/fit.mjs measures them)', () => {
-        for (const key of TAB_LABELS) assert.ok(dict[key].length <= 13, `${key}: "${dict[key]}"`);
-        for (const key of TILE_CAPTIONS)
-          assert.ok(dict[key].length <= 16, `${key}: "${dict[key]}"`);
       });
     });
   }
