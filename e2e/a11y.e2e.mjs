@@ -10,8 +10,11 @@ import { SCREENS, animationsSettled, reach } from './screens.mjs';
 useBrowser();
 
 const LANGS = ['en', 'ar'];
-const dictionary = Object.fromEntries(
-  LANGS.map((l) => [l, JSON.parse(readFileSync(`src/assets/i18n/${l}.json`, 'utf8'))]),
+const read = (path) => JSON.parse(readFileSync(path, 'utf8'));
+const dictionary = Object.fromEntries(LANGS.map((l) => [l, read(`src/assets/i18n/${l}.json`)]));
+// What a screen reader says for icons and pictures without a label, per language.
+const screenReaderNames = Object.fromEntries(
+  LANGS.map((l) => [l, read(`src/app/i18n/screen-reader-names/${l}.json`)]),
 );
 
 const SCANNED = [
@@ -192,9 +195,10 @@ function orderFaults(walk, rtl) {
 }
 
 const t = (key) => (lang) => dictionary[lang][key];
+const sr = (key) => (lang) => screenReaderNames[lang][key];
 const fixed = (text) => () => text;
 const back = ['ion-back-button', 'button', t('back')];
-const cart = ['app-cart-badge', 'img', fixed('Cart, 2 items')];
+const cart = ['app-cart-badge', 'img', sr('cart')];
 
 /** Icon-only controls and pictures that carry meaning, with the role and name each must have. */
 const NAMED = {
@@ -213,16 +217,21 @@ const NAMED = {
   mall: [cart],
   orders: [['[data-testid="search"]', 'button', t('search')], cart],
   account: [['.maker-logo', 'img', fixed('Brimlo')]],
+  scan: [
+    ['.contact', 'img', sr('contacts')],
+    ['.zmdi-flash-off', 'img', sr('flash_off')],
+    ['.zmdi-image', 'img', sr('gallery')],
+  ],
   payOrSend: [back],
   addmoney: [back],
   getpayment: [
     back,
-    ['[data-testid="share"]', 'img', fixed('Share')],
+    ['[data-testid="share"]', 'img', sr('share')],
     ['.logo', 'img', (l) => t('kelvo')(l) + t('dran')(l)],
-    ['.qr', 'img', fixed('QR code')],
+    ['.qr', 'img', sr('qr_code')],
   ],
   transaction: [back],
-  phonerecharge: [back],
+  phonerecharge: [back, ['.contact', 'img', sr('contacts')]],
   bookTicket: [back],
   categories: [back, ['[data-testid="search"]', 'button', t('search')], cart],
   itemList: [back, ['[data-testid="search"]', 'button', t('search')], cart],
@@ -230,12 +239,12 @@ const NAMED = {
     back,
     cart,
     ['[data-testid="favorite"]', 'button', t('favorites')],
-    ['.share', 'img', fixed('Share')],
+    ['.share', 'img', sr('share')],
   ],
   search: [back],
   favorited: [back, ['[data-testid="title-search"]', 'img', t('search')]],
-  myprofile: [back, ['[data-testid="verified"]', 'img', fixed('Verified')]],
-  notification: [back],
+  myprofile: [back, ['[data-testid="verified"]', 'img', sr('verified')]],
+  notification: [back, ['[data-testid="unread-dot"]', 'img', sr('unread')]],
   help: [back],
   condition: [back, ['[data-testid="logo"]', 'img', fixed('KelvoDran')]],
   changeLanguage: [back],

@@ -1,5 +1,6 @@
-// The shipped dictionaries: same keys as English, real translations, the brand kept, and each
-// language's own typography. Run: node --test tools/i18n/
+// The shipped dictionaries and screen-reader names: same keys as English, real translations, the
+// brand kept, and each language's own typography. Whether the texts fit their boxes on screen is
+// measured by e2e/fit.e2e.mjs. Run: node --test tools/i18n/
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -60,22 +61,31 @@ const SAME_AS_ENGLISH = {
 };
 
 const BRAND_HALVES = { kelvo: 'Kelvo', dran: 'Dran' };
-const TAB_LABELS = ['home', 'mall', 'scan', 'orders', 'account'];
-const TILE_CAPTIONS = [
-  'pay_or_send',
-  'add_money',
-  'get_payment',
-  'transaction',
-  'recharge',
-  'electricity',
-  'train_ticket',
-  'flights',
-  'dth',
-  'boradband',
-  'bus',
-  'more',
-];
 const NBSP = /[\u00a0\u202f]/;
+
+function assertPlainLine(key, value) {
+  assert.equal(typeof value, 'string', key);
+  assert.ok(value.length > 0, `${key} is empty`);
+  assert.equal(value, value.trim(), `${key} has outer blanks`);
+  assert.doesNotMatch(
+    value,
+    /[\u0000-\u001f\u2028\u2029\ufffd]/,
+    `${key} has a line break or control character`,
+  );
+  assert.doesNotMatch(
+    value,
+    /<|>|\{\{|\}\}|&(?:[a-z]+|#\d+);/i,
+    `${key} has markup or a placeholder`,
+  );
+  assert.doesNotMatch(value, / {2}/, `${key} has a double blank`);
+}
+
+// What a screen reader says for icons and pictures without a label: a second, small table per
+// language, apart from the dictionaries' 146 keys.
+const namesDir = new URL('../../src/app/i18n/screen-reader-names/', import.meta.url);
+const loadNames = (code) => JSON.parse(readFileSync(new URL(`${code}.json`, namesDir), 'utf8'));
+const enNames = loadNames('en');
+const NAMES_SAME_AS_ENGLISH = { fr: { contacts: 'French word, same spelling' } };
 
 test('one dictionary per configured language, and no other', () => {
   const files = readdirSync(dir)
@@ -101,22 +111,7 @@ describe('every dictionary', () => {
       });
 
       test('every text is one plain, trimmed line', () => {
-        for (const [key, value] of entries) {
-          assert.equal(typeof value, 'string', key);
-          assert.ok(value.length > 0, `${key} is empty`);
-          assert.equal(value, value.trim(), `${key} has outer blanks`);
-          assert.doesNotMatch(
-            value,
-            /[\u0000-\u001f\u2028\u2029\ufffd]/,
-            `${key} has a line break or control character`,
-          );
-          assert.doesNotMatch(
-            value,
-            /<|>|\{\{|\}\}|&(?:[a-z]+|#\d+);/i,
-            `${key} has markup or a placeholder`,
-          );
-          assert.doesNotMatch(value, / {2}/, `${key} has a double blank`);
-        }
+        for (const [key, value] of entries) assertPlainLine(key, value);
       });
 
       test('nothing is left in English but the listed words', () => {
@@ -154,17 +149,11 @@ describe('every dictionary', () => {
         }
         assert.match(dict.amount, /\(\$\)/);
       });
-
-      test('tab labels and home tile captions stay short (tools/i18n/fit.mjs measures them)', () => {
-        for (const key of TAB_LABELS) assert.ok(dict[key].length <= 13, `${key}: "${dict[key]}"`);
-        for (const key of TILE_CAPTIONS)
-          assert.ok(dict[key].length <= 16, `${key}: "${dict[key]}"`);
-      });
     });
   }
 });
 
-test('"Dth" stays "Dth" except in Arabic, which writes it in Arabic letters', () => {
+test('"Dth" stays "Dth" except in Arabic, which names the service in Arabic letters', () => {
   for (const code of languages) {
     const { dth } = load(code);
     if (code === 'ar') assert.match(dth, /^[\u0600-\u06ff]+(?: [\u0600-\u06ff]+)*$/);
@@ -224,5 +213,27 @@ const TYPOGRAPHY = [
 ];
 
 describe('typography', () => {
-  for (const [code, what, check] of TYPOGRAPHY) test(`${code}: ${what}`, () => check(load(code)));
+  for (const [code, what, check] of TYPOGRAPHY)
+    test(`${code}: ${what}, in the dictionary and the screen-reader names`, () => {
+      check(load(code));
+      check(loadNames(code));
+    });
+});
+
+describe('screen-reader names', () => {
+  test('one table per configured language, and no other', () => {
+    const files = readdirSync(namesDir).map((f) => f.replace(/\.json$/, ''));
+    assert.deepEqual(files.sort(), [...configured].sort());
+  });
+  for (const code of languages) {
+    test(`${code}: the English keys in their order, each a plain line in ${code}`, () => {
+      const names = loadNames(code);
+      assert.deepEqual(Object.keys(names), Object.keys(enNames));
+      for (const [key, value] of Object.entries(names)) assertPlainLine(key, value);
+      const same = Object.keys(names).filter(
+        (k) => names[k].toLowerCase() === enNames[k].toLowerCase(),
+      );
+      assert.deepEqual(same.sort(), Object.keys(NAMES_SAME_AS_ENGLISH[code] ?? {}).sort());
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, from } from 'rxjs';
 import english from '../../assets/i18n/en.json';
+import { withScreenReaderNames } from './screen-reader-names';
 
 /** English ships inside the app, so a label never shows its raw key. */
 export const ENGLISH: Readonly<Record<string, string>> = english;
@@ -33,10 +34,16 @@ export async function readDictionary(lang: string): Promise<Record<string, strin
   }
 }
 
+/** A language's dictionary with its screen-reader names, or null as for `readDictionary`. */
+export async function readTexts(lang: string): Promise<TranslationObject | null> {
+  const dictionary = await readDictionary(lang);
+  return dictionary && withScreenReaderNames(lang, dictionary);
+}
+
 /** The translation library's loader; the language service reads dictionaries ahead of it. */
 @Injectable()
 export class DictionaryLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
-    return from(readDictionary(lang).then((d) => d ?? ENGLISH));
+    return from(readTexts(lang).then((d) => d ?? withScreenReaderNames('en', ENGLISH)));
   }
 }

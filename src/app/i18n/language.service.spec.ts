@@ -9,6 +9,8 @@ import { AppEvents } from './app-events.service';
 import { DictionaryLoader } from './dictionary-loader';
 import { KEY_DEFAULT_LANGUAGE, LanguageStorage } from './language-storage.service';
 import { LanguageService } from './language.service';
+import arabicNames from './screen-reader-names/ar.json';
+import englishNames from './screen-reader-names/en.json';
 
 const ARABIC = { save: 'حفظ', sign_in: 'تسجيل الدخول' };
 const STORAGE_KEY = 'CapacitorStorage.' + KEY_DEFAULT_LANGUAGE;
@@ -98,6 +100,23 @@ describe('LanguageService', () => {
     expect(translate.getCurrentLang()).toBe('en');
     expect(label('save')).toBe('Save');
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it.each<[string, string | null, Answer | undefined, string]>([
+    ['the stored language', 'ar', { status: 200, body: JSON.stringify(ARABIC) }, arabicNames.share],
+    ['English with nothing stored', null, undefined, englishNames.share],
+    [
+      'English when the dictionary cannot be read',
+      'ar',
+      { status: 500, body: '' },
+      englishNames.share,
+    ],
+  ])('a screen-reader name is in %s', async (_case, stored, answer, expected) => {
+    serveDictionaries(answer ? { 'assets/i18n/ar.json': answer } : {});
+    if (stored) localStorage.setItem(STORAGE_KEY, stored);
+    const { language, label } = setup();
+    await language.init();
+    expect(label('a11y.share')).toBe(expected);
   });
 
   it('starts in English when the stored code is not configured', async () => {

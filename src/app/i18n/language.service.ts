@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, RTL_LANGUAGES } from '../shell/app-config';
-import { readDictionary } from './dictionary-loader';
+import { readTexts } from './dictionary-loader';
 import { LanguageStorage } from './language-storage.service';
 import { startLanguage } from './start-language';
 
@@ -34,7 +34,7 @@ export class LanguageService {
     let applied = configured ? code : 'en';
     if (configured && !this.translate.getLangs().includes(code)) {
       // Read ahead of the library, so that a bad file falls back quietly instead of failing a switch.
-      const dictionary = await readDictionary(code);
+      const dictionary = await readTexts(code);
       if (dictionary) this.translate.setTranslation(code, dictionary);
       else applied = 'en';
     }

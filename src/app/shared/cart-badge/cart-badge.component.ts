@@ -1,4 +1,6 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 
 /** Number shown on every cart icon; fixed sample data. */
 export const CART_COUNT = '2';
@@ -28,10 +30,14 @@ export const CART_COUNT = '2';
       object-fit: contain;
     }
   `,
-  host: { role: 'img', 'aria-label': 'Cart, 2 items' },
+  host: { role: 'img', '[attr.aria-label]': 'name()' },
 })
 export class CartBadgeComponent {
   /** White icon for gradient headers. */
   readonly white = input(false);
   readonly count = CART_COUNT;
+  // Each language writes the fixed count into its own words ("Cart, 2 items", "السلة، منتجان").
+  protected readonly name = toSignal(inject(TranslateService).stream('a11y.cart'), {
+    initialValue: '',
+  });
 }
