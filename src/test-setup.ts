@@ -4,12 +4,12 @@ import { registerIcons } from './app/shell/icons';
 if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {
     get(this: Element) {
-      const el = this;
-      const list = () => (el.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
+      const list = () => (this.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
       return {
-        add: (...t: string[]) => el.setAttribute('part', [...new Set([...list(), ...t])].join(' ')),
+        add: (...t: string[]) =>
+          this.setAttribute('part', [...new Set([...list(), ...t])].join(' ')),
         remove: (...t: string[]) =>
-          el.setAttribute(
+          this.setAttribute(
             'part',
             list()
               .filter((p) => !t.includes(p))

@@ -1,4 +1,4 @@
-// Every test: unit (Vitest through the Angular builder), tool tests (node --test), then the
+// Every test: lint, unit (Vitest through the Angular builder), tool tests (node --test), then the
 // production build and the end-to-end journeys in headless Chromium. Each runner writes its
 // counts to a machine-readable report; the last line sums them as "N passed, N failed". Exits
 // non-zero when anything failed.
@@ -55,6 +55,11 @@ function add(name, counts, code) {
     `\n${name}: ${passed} passed, ${failed} failed${code !== 0 ? ` (exit ${code})` : ''}`,
   );
 }
+
+// Lint first: a lint error fails the run like a failing test.
+const lintCode = await run(npx, ['npm', 'run', '--silent', 'lint']);
+if (lintCode === 0) console.log('\nLint (ESLint, stylelint, Prettier): clean');
+else add('Lint (ESLint, stylelint, Prettier)', { passed: 0, failed: 1 }, lintCode);
 
 const chrome = ensureChromium();
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';

@@ -69,6 +69,7 @@ function assertPlainLine(key, value) {
   assert.equal(value, value.trim(), `${key} has outer blanks`);
   assert.doesNotMatch(
     value,
+    // eslint-disable-next-line no-control-regex -- control characters are what it looks for
     /[\u0000-\u001f\u2028\u2029\ufffd]/,
     `${key} has a line break or control character`,
   );

@@ -15,7 +15,10 @@ import englishNames from './screen-reader-names/en.json';
 const ARABIC = { save: 'حفظ', sign_in: 'تسجيل الدخول' };
 const STORAGE_KEY = 'CapacitorStorage.' + KEY_DEFAULT_LANGUAGE;
 
-type Answer = { status: number; body: string };
+interface Answer {
+  status: number;
+  body: string;
+}
 function serveDictionaries(answers: Record<string, Answer>) {
   vi.stubGlobal(
     'fetch',

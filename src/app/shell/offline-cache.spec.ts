@@ -29,7 +29,7 @@ describe('offline cache fill', () => {
     const { fetcher, asked } = server();
     let inFlight = 0;
     const quiet = vi.fn(async () => expect(inFlight).toBe(0));
-    const counted = async (url: string, init: RequestInit) => {
+    const counted = async (url: string) => {
       inFlight++;
       try {
         return await fetcher(url);

@@ -1,5 +1,5 @@
 // The KelvoDran mark and wordmark, the maker's wordmark, and the app icons.
-import { svg, linear, shadow } from '../lib/svg.mjs';
+import { svg, linear } from '../lib/svg.mjs';
 import { measure, text } from '../lib/text.mjs';
 import { THEME, GRADIENT } from '../lib/palette.mjs';
 

@@ -25,7 +25,7 @@ const BADGES = {
     `<circle cx="18.6" cy="18.2" r="4.6" fill="#fff"/><path d="m16.6 18.3 1.4 1.4 2.7-2.8" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
-function tile({ icon, tinted = [], hue, badge }, size) {
+function tile({ icon, tinted = [], hue, badge }) {
   const [dark, light] = HUES[hue];
   const defs =
     linear('bg', 150, [light, dark]) +
@@ -79,8 +79,5 @@ const TILES = {
 };
 
 export const tiles = Object.fromEntries(
-  Object.entries(TILES).map(([name, t]) => [
-    name,
-    { width: t.size ?? 74, svg: () => tile(t, t.size ?? 74) },
-  ]),
+  Object.entries(TILES).map(([name, t]) => [name, { width: t.size ?? 74, svg: () => tile(t) }]),
 );

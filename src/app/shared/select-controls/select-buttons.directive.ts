@@ -8,6 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
  * language switch. On a toolkit upgrade, re-check that the select still reads `cancelText` and
  * `okText` each time it opens its overlay.
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- every select of the app, unmarked
 @Directive({ selector: 'ion-select', standalone: true })
 export class SelectButtonsDirective {
   constructor() {

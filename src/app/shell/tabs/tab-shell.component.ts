@@ -25,6 +25,7 @@ import { yieldToMain } from '../yield-to-main';
  * as two shorter tasks instead of one long one.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- stands in for the toolkit's own
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
   template: `
