@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { LoadChildren, RouterModule, Routes } from '@angular/router';
+import { LoadChildren, RouterModule, Routes, UrlSerializer } from '@angular/router';
 import { noDiscardedScreens } from './shell/screen-router.service';
 import { START_ROUTE, TopRoute } from './shell/routes';
+import { ScreenUrlSerializer } from './shell/screen-url-serializer';
 
 /** The screen map: every top-level route and the lazy module behind it. */
 const SCREENS: Record<TopRoute, LoadChildren> = {
@@ -74,6 +75,7 @@ export const APP_ROUTES: Routes = [
       initialNavigation: 'disabled',
     }),
   ],
+  providers: [{ provide: UrlSerializer, useClass: ScreenUrlSerializer }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
