@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LoadChildren, RouterModule, Routes, UrlSerializer } from '@angular/router';
-import { noDiscardedScreens } from './shell/screen-router.service';
+import { historyStep } from './shell/screen-router.service';
 import { START_ROUTE, TopRoute } from './shell/routes';
 import { ScreenUrlSerializer } from './shell/screen-url-serializer';
 
@@ -62,7 +62,9 @@ export const APP_ROUTES: Routes = [
   ...Object.entries(SCREENS).map(([path, loadChildren]) => ({
     path,
     loadChildren,
-    canActivate: [noDiscardedScreens],
+    canActivate: [historyStep],
+    // Also between tabs, where the top-level route stays the same.
+    runGuardsAndResolvers: 'always' as const,
   })),
   { path: '**', redirectTo: START_ROUTE },
 ];
