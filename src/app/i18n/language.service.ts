@@ -11,9 +11,10 @@ export type Direction = 'ltr' | 'rtl';
 /**
  * How long the start waits for the stored language's dictionary before it shows the first screen
  * in English, which is compiled in; the stored language follows when its dictionary arrives. A
- * dictionary normally arrives well within this, so the first screen shows in its language.
+ * dictionary normally arrives well within this (the service worker keeps them after one visit),
+ * so the first screen shows in its language; a hung one delays the start by no more than this.
  */
-export const START_WAIT_MS = 800;
+export const START_WAIT_MS = 500;
 
 /** The current language: dictionary, `lang` and `dir` of the document, and the stored choice. */
 @Injectable({ providedIn: 'root' })
