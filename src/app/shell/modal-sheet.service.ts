@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetPresence } from './sheet-presence';
 
 /**
  * Lets taps through to a sheet only while it stands still: a tap that lands while it slides in
@@ -35,6 +36,7 @@ export class ModalSheet {
   // opens a sheet. A provided controller (tests) takes precedence.
   private readonly modals = inject(ModalController, { optional: true }) ?? new ModalController();
 
+  private readonly presence = inject(SheetPresence);
   /** A sheet is being built and has not been shown yet. */
   private opening = false;
   /** The sheet on screen, from its building until it has closed. */
@@ -47,6 +49,7 @@ export class ModalSheet {
   present(component: Type<unknown>): void {
     if (this.opening) return;
     this.opening = true;
+    this.presence.set(() => this.dismiss());
     void this.modals
       .create({ component, cssClass: 'app-sheet', animated: true })
       .then(async (sheet) => {
@@ -54,12 +57,16 @@ export class ModalSheet {
         this.gate = gate;
         void sheet.onWillDismiss().then(() => gate.close());
         void sheet.onDidDismiss().then(() => {
-          if (this.gate === gate) this.gate = null;
+          if (this.gate !== gate) return;
+          this.gate = null;
+          this.presence.set(null);
         });
         await sheet.present();
         gate.show();
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (!this.gate) this.presence.set(null);
+      })
       .finally(() => (this.opening = false));
   }
 
@@ -72,6 +79,6 @@ export class ModalSheet {
 
   /** Whether a sheet is on screen, or on its way in or out. */
   isOpen(): boolean {
-    return this.opening || this.gate !== null;
+    return this.presence.isOpen();
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, NavigationStart, RedirectCommand, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { ModalSheet } from './modal-sheet.service';
+import { SheetPresence } from './sheet-presence';
 import { ScreenRouter } from './screen-router.service';
 
 type Move = 'start' | 'push' | 'root' | 'back' | 'forward' | 'sheet' | 'back to the same address';
@@ -39,7 +39,7 @@ function setup() {
         provide: Location,
         useValue: { getState: () => state, subscribe: (f: never) => popstates.subscribe(f) },
       },
-      { provide: ModalSheet, useValue: sheets },
+      { provide: SheetPresence, useValue: sheets },
     ],
   });
   const screens = TestBed.inject(ScreenRouter);

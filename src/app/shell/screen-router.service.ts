@@ -8,7 +8,7 @@ import {
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ModalSheet } from './modal-sheet.service';
+import { SheetPresence } from './sheet-presence';
 import { TopRoute } from './routes';
 
 /**
@@ -36,7 +36,8 @@ export class ScreenRouter {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly sheets = inject(ModalSheet);
+  // Not the sheet service itself: that would load the toolkit's modal code at start.
+  private readonly sheets = inject(SheetPresence);
   private readonly history = inject(DOCUMENT).defaultView?.history;
 
   /** Entries below this index belong to a stack that a root replacement discarded. */
