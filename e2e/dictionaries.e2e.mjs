@@ -143,25 +143,38 @@ describe('a dictionary with very long texts', () => {
     Object.fromEntries(
       Object.entries(dictionary(code)).map(([k, t]) => [k, t.replace(/\s/g, '').repeat(8)]),
     );
-  /** Each control: whether its box stays on the screen, and whether its label is cut. */
+  /**
+   * Each control: whether it stays on the screen, pictures included, and whether its label is
+   * cut with an ellipsis.
+   */
   const fit = (page, selector) =>
     page.locator(selector).evaluateAll(
       (els, width) =>
         els.map((el) => {
-          const r = el.getBoundingClientRect();
+          const boxes = [el, ...el.querySelectorAll('img')].map((n) => n.getBoundingClientRect());
           // The box that cuts the label: the control itself or the element around its text.
           const label = [el, ...el.querySelectorAll('*')].find(
             (n) => getComputedStyle(n).textOverflow === 'ellipsis',
           );
           const cut = !!label && label.scrollWidth > label.clientWidth;
-          return { on: r.left >= 0 && r.right <= width, cut };
+          return { on: boxes.every((r) => r.left >= 0 && r.right <= width), cut };
         }),
       PHONE.width,
     );
 
   for (const [lang, path, tag, controls] of [
-    ['de', '/tabs/account', 'app-account', 'ion-tab-button, app-account .buy-pill'],
-    ['ar', '/tabs/account', 'app-account', 'ion-tab-button, app-account .buy-pill'],
+    [
+      'de',
+      '/tabs/account',
+      'app-account',
+      'ion-tab-button, app-account :is(.buy-pill, .developed-by)',
+    ],
+    [
+      'ar',
+      '/tabs/account',
+      'app-account',
+      'ion-tab-button, app-account :is(.buy-pill, .developed-by)',
+    ],
     ['de', '/forgotpassword', 'app-forgotpassword', '[data-testid="back-link"]'],
     ['de', '/paymentsuccessful', 'app-paymentsuccessful', '[data-testid="continue"]'],
   ]) {
