@@ -168,24 +168,23 @@ describe('buy-this-app sheet', () => {
 });
 
 describe('account screen', () => {
-  it('"Developed By" opens the maker site by its text and by its logo, and "Rate us" does nothing', async () => {
-    const app = await openAccount();
-    const { page } = app;
-    await page.locator('app-account [data-testid="developed-by"] span').click();
-    await page.locator('app-account [data-testid="developed-by"] img').click();
-    await page.locator('app-account ion-item', { hasText: 'Rate us' }).click();
-    assert.deepEqual(
-      (await opened(page)).map((o) => [o.url, o.features]),
-      [
-        [ENV.makerSiteUrl, 'noopener,noreferrer'],
-        [ENV.makerSiteUrl, 'noopener,noreferrer'],
-      ],
-    );
-    assert.ok(page.url().endsWith('/tabs/account'));
-    assert.equal(await canGoBack(page), false);
-    assert.equal(await page.locator('ion-modal').count(), 0);
-    await finish(app);
-  });
+  // One app each: two taps this close together would be one gesture, opening the site once.
+  for (const part of ['span', 'img']) {
+    it(`"Developed By" opens the maker site by its ${part === 'span' ? 'text' : 'logo'}, and "Rate us" does nothing`, async () => {
+      const app = await openAccount();
+      const { page } = app;
+      await page.locator(`app-account [data-testid="developed-by"] ${part}`).click();
+      await page.locator('app-account ion-item', { hasText: 'Rate us' }).click();
+      assert.deepEqual(
+        (await opened(page)).map((o) => [o.url, o.features]),
+        [[ENV.makerSiteUrl, 'noopener,noreferrer']],
+      );
+      assert.ok(page.url().endsWith('/tabs/account'));
+      assert.equal(await canGoBack(page), false);
+      assert.equal(await page.locator('ion-modal').count(), 0);
+      await finish(app);
+    });
+  }
 
   it('in Arabic the buy pill floats 20 px from the left edge, over the top of the menu', async () => {
     const app = await openApp('/tabs/account', { lang: 'ar' });

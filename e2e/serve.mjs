@@ -1,8 +1,10 @@
 // A small static server for the production build: SPA fallback to index.html, 404 for missing
-// files, brotli or gzip for text. Listens on 127.0.0.1 only; speaks HTTP/2 over TLS when given
-// a key and certificate, as a production host would.
+// files, brotli or gzip for text, and on every answer the response headers a host of the build
+// should send (response-headers.json). Listens on 127.0.0.1 only; speaks HTTP/2 over TLS when
+// given a key and certificate, as a production host would.
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
+import { readFileSync } from 'node:fs';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
@@ -27,11 +29,24 @@ const TYPES = {
 };
 const TEXT = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
+/** What every answer carries: the policies a page's meta tag cannot set (framing, sniffing...). */
+export const RESPONSE_HEADERS = JSON.parse(
+  readFileSync(new URL('../response-headers.json', import.meta.url), 'utf8'),
+);
+
+const decoded = (pathname) => {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+};
+
 export async function startServer(
   root,
   port = 0,
   host = '127.0.0.1',
-  { precompress = false, tls = null } = {},
+  { precompress = false, tls = null, responseHeaders = RESPONSE_HEADERS } = {},
 ) {
   const base = resolve(root);
   const cache = new Map();
@@ -39,8 +54,11 @@ export async function startServer(
   if (precompress) await compressAll(base, cache);
   const handler = async (req, res) => {
     try {
+      for (const [name, value] of Object.entries(responseHeaders)) res.setHeader(name, value);
       const url = new URL(req.url ?? '/', 'http://localhost');
-      let path = normalize(join(base, decodeURIComponent(url.pathname)));
+      // An address whose escapes do not decode names no file: the app answers it, as any route.
+      const pathname = decoded(url.pathname) ?? '/';
+      let path = normalize(join(base, pathname));
       if (path !== base && !path.startsWith(base + sep)) {
         res.writeHead(403).end();
         return;

@@ -144,11 +144,10 @@ describe('sign-up and verification', () => {
       if (code) await field(page, 'verification', 'field').fill(code);
       await control(page, 'verification', 'submit').click();
       await expectFreshTabs(page);
-      // A browser back step must not reach a discarded sign-in screen either.
+      // A browser back step must not reach a discarded sign-in screen either: it leaves the app
+      // for the page before it (the blank page a new tab starts with).
       await page.goBack();
-      await page.waitForURL('**/tabs/home');
-      await expectScreen(page, 'app-home');
-      assert.equal(await page.locator('app-signup, app-verification, app-signin').count(), 0);
+      await page.waitForURL('about:blank');
       await app.done();
     });
   }

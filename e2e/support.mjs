@@ -62,6 +62,9 @@ export async function openApp(
   });
   const seeded = { ...storage, ...(lang ? { [LANGUAGE_KEY]: lang } : {}) };
   await context.addInitScript((items) => {
+    // Pages other than the app's (the blank page before it, when a back step leaves the app)
+    // may have no storage.
+    if (location.origin === 'null') return;
     // Seed once per context, so a reload keeps what the app itself stored.
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

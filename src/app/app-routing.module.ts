@@ -1,8 +1,15 @@
 import { NgModule, inject } from '@angular/core';
-import { LoadChildren, NavigationError, RouterModule, Routes } from '@angular/router';
+import {
+  LoadChildren,
+  NavigationError,
+  RouterModule,
+  Routes,
+  UrlSerializer,
+} from '@angular/router';
 import { Releases } from './shell/releases';
-import { noDiscardedScreens } from './shell/screen-router.service';
+import { historyStep } from './shell/screen-router.service';
 import { START_ROUTE, TopRoute } from './shell/routes';
+import { ScreenUrlSerializer } from './shell/screen-url-serializer';
 
 /** The screen map: every top-level route and the lazy module behind it. */
 const SCREENS: Record<TopRoute, LoadChildren> = {
@@ -62,7 +69,9 @@ export const APP_ROUTES: Routes = [
   ...Object.entries(SCREENS).map(([path, loadChildren]) => ({
     path,
     loadChildren,
-    canActivate: [noDiscardedScreens],
+    canActivate: [historyStep],
+    // Also between tabs, where the top-level route stays the same.
+    runGuardsAndResolvers: 'always' as const,
   })),
   { path: '**', redirectTo: START_ROUTE },
 ];
@@ -79,6 +88,7 @@ export const APP_ROUTES: Routes = [
       resolveNavigationPromiseOnError: true,
     }),
   ],
+  providers: [{ provide: UrlSerializer, useClass: ScreenUrlSerializer }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -17,20 +17,32 @@ export function isDictionary(value: unknown): value is Record<string, string> {
   );
 }
 
+/** A blank text reads as missing, so that its label shows the English text instead. */
+export function withoutBlankTexts(dictionary: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(dictionary).filter(([, text]) => text.trim() !== ''));
+}
+
+/** Past this a dictionary that has not arrived is given up (the app stays in English). */
+export const DICTIONARY_TIMEOUT_MS = 10_000;
+
 /**
- * Reads assets/i18n/<code>.json. Resolves to null, quietly, when the file is missing, unreadable
- * or not a dictionary.
+ * Reads assets/i18n/<code>.json. Resolves to null, quietly, when the file is missing, unreadable,
+ * not a dictionary or not there within `DICTIONARY_TIMEOUT_MS`.
  */
 export async function readDictionary(lang: string): Promise<Record<string, string> | null> {
   if (lang === 'en') return ENGLISH;
   if (!/^[a-z]{2}$/.test(lang)) return null;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), DICTIONARY_TIMEOUT_MS);
   try {
-    const res = await fetch(`assets/i18n/${lang}.json`);
+    const res = await fetch(`assets/i18n/${lang}.json`, { signal: abort.signal });
     if (!res.ok) return null;
     const body: unknown = await res.json();
-    return isDictionary(body) ? body : null;
+    return isDictionary(body) ? withoutBlankTexts(body) : null;
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -6,9 +6,9 @@ import {
 } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppEvents } from './app-events.service';
-import { DictionaryLoader } from './dictionary-loader';
+import { DICTIONARY_TIMEOUT_MS, DictionaryLoader } from './dictionary-loader';
 import { KEY_DEFAULT_LANGUAGE, LanguageStorage } from './language-storage.service';
-import { LanguageService } from './language.service';
+import { LanguageService, START_WAIT_MS } from './language.service';
 import arabicNames from './screen-reader-names/ar.json';
 import englishNames from './screen-reader-names/en.json';
 
@@ -27,6 +27,37 @@ function serveDictionaries(answers: Record<string, Answer>) {
       return new Response(a.body, { status: a.status });
     }),
   );
+}
+
+const DICTIONARIES: Record<string, Record<string, string>> = {
+  ar: ARABIC,
+  fr: { save: 'Enregistrer' },
+  de: { save: 'Speichern' },
+};
+
+/**
+ * Dictionaries that answer only when released, each with its own text for `save`. The fetch
+ * honours its abort signal, as the browser's does.
+ */
+function holdDictionaries() {
+  const release: Record<string, () => void> = {};
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (url: string, init?: RequestInit) =>
+        new Promise<Response>((ok, fail) => {
+          const code = url.match(/(\w+)\.json$/)![1];
+          release[code] = () => ok(new Response(JSON.stringify(DICTIONARIES[code])));
+          init?.signal?.addEventListener('abort', () => fail(init.signal!.reason));
+        }),
+    ),
+  );
+  return {
+    release: async (code: string) => {
+      await vi.waitFor(() => expect(release[code]).toBeDefined());
+      release[code]();
+    },
+  };
 }
 
 function setup() {
@@ -164,5 +195,81 @@ describe('LanguageService', () => {
     const { language } = setup();
     await language.choose('ar');
     expect(await TestBed.inject(LanguageStorage).read()).toBe('ar');
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text of blanks', ' \t '],
+  ])('shows the English text for a key whose text is %s', async (_case, text) => {
+    serveDictionaries({
+      'assets/i18n/de.json': { status: 200, body: JSON.stringify({ save: text, skip: 'Weiter' }) },
+    });
+    const { language, label } = setup();
+    await language.use('de');
+    expect(label('save')).toBe('Save');
+    expect(label('skip')).toBe('Weiter');
+  });
+
+  // Two saves in a row, the first language's dictionary answering only after the second's.
+  it.each([
+    ['Français, then Deutsch', 'fr', 'de', 'Speichern', 'ltr'],
+    ['Arabic, then English (compiled in)', 'ar', 'en', 'Save', 'ltr'],
+    ['Deutsch, then Arabic', 'de', 'ar', ARABIC.save, 'rtl'],
+  ])('the last language chosen wins: %s', async (_case, first, last, text, dir) => {
+    const held = holdDictionaries();
+    const { language, label } = setup();
+    const events = TestBed.inject(AppEvents);
+    events.setLanguageData(first);
+    events.setLanguageData(last);
+    if (last !== 'en') await held.release(last);
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe(last));
+    await held.release(first);
+    await language.use(last);
+    expect(label('save')).toBe(text);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([last, dir]);
+  });
+
+  it('starts in English when the stored language is slow, and switches when it arrives', async () => {
+    vi.useFakeTimers();
+    const held = holdDictionaries();
+    localStorage.setItem(STORAGE_KEY, 'fr');
+    const { language, label } = setup();
+    let started = false;
+    void language.init().then(() => (started = true));
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    expect(started).toBe(true);
+    expect(label('save')).toBe('Save');
+    await held.release('fr');
+    await vi.waitFor(() => expect(label('save')).toBe('Enregistrer'));
+    expect(document.documentElement.lang).toBe('fr');
+    vi.useRealTimers();
+  });
+
+  it('a choice made while the stored language is on its way wins over it', async () => {
+    vi.useFakeTimers();
+    const held = holdDictionaries();
+    localStorage.setItem(STORAGE_KEY, 'fr');
+    const { language, label } = setup();
+    void language.init();
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    TestBed.inject(AppEvents).setLanguageData('de');
+    await held.release('de');
+    await vi.waitFor(() => expect(label('save')).toBe('Speichern'));
+    await held.release('fr');
+    await language.use('de');
+    expect(label('save')).toBe('Speichern');
+    vi.useRealTimers();
+  });
+
+  it('gives up a dictionary that never answers, quietly, and stays in English', async () => {
+    vi.useFakeTimers();
+    holdDictionaries();
+    const { language, label } = setup();
+    const switched = language.use('fr');
+    await vi.advanceTimersByTimeAsync(DICTIONARY_TIMEOUT_MS);
+    await switched;
+    expect(label('save')).toBe('Save');
+    expect(document.documentElement.lang).toBe('en');
+    vi.useRealTimers();
   });
 });

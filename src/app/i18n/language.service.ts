@@ -2,11 +2,20 @@ import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, RTL_LANGUAGES } from '../shell/app-config';
-import { readTexts } from './dictionary-loader';
+import { ENGLISH, readTexts } from './dictionary-loader';
+import { withScreenReaderNames } from './screen-reader-names';
 import { LanguageStorage } from './language-storage.service';
 import { startLanguage } from './start-language';
 
 export type Direction = 'ltr' | 'rtl';
+
+/**
+ * How long the start waits for the stored language's dictionary before it shows the first screen
+ * in English, which is compiled in; the stored language follows when its dictionary arrives. A
+ * dictionary normally arrives well within this (the service worker keeps them after one visit),
+ * so the first screen shows in its language; a hung one delays the start by no more than this.
+ */
+export const START_WAIT_MS = 500;
 
 /** The current language: dictionary, `lang` and `dir` of the document, and the stored choice. */
 @Injectable({ providedIn: 'root' })
@@ -20,30 +29,26 @@ export class LanguageService {
   /** Direction of the current language, for pieces that cannot follow CSS alone (sliders). */
   readonly direction = this.dir.asReadonly();
 
-  /** Applies the start language before the first screen shows. */
+  /** Counts the switches asked for: only the latest may apply its dictionary. */
+  private latest = 0;
+
+  /** Applies the start language, waiting for its dictionary no longer than `START_WAIT_MS`. */
   async init(): Promise<void> {
-    await this.use(startLanguage(await this.storage.read(), this.config));
+    this.translate.setTranslation('en', withScreenReaderNames('en', ENGLISH));
+    await this.apply('en');
+    const code = startLanguage(await this.storage.read(), this.config);
+    await Promise.race([this.use(code), delay(START_WAIT_MS)]);
   }
 
   /**
    * Makes `code` current. A code that is not configured, or a dictionary that cannot be read,
-   * leaves the app in English rather than showing keys.
+   * leaves the app in English rather than showing keys. A switch asked for after this one wins,
+   * even when this one's dictionary arrives later.
    */
   async use(code: string): Promise<void> {
-    const configured = this.config.availableLanguages.some((l) => l.code === code);
-    let applied = configured ? code : 'en';
-    if (configured && !this.translate.getLangs().includes(code)) {
-      // Read ahead of the library, so that a bad file falls back quietly instead of failing a switch.
-      const dictionary = await readTexts(code);
-      if (dictionary) this.translate.setTranslation(code, dictionary);
-      else applied = 'en';
-    }
-    await firstValueFrom(this.translate.use(applied));
-    const dir: Direction = RTL_LANGUAGES.has(applied) ? 'rtl' : 'ltr';
-    const root = this.document.documentElement;
-    root.lang = applied;
-    root.dir = dir;
-    this.dir.set(dir);
+    const turn = ++this.latest;
+    const applied = await this.load(code);
+    if (turn === this.latest) await this.apply(applied);
   }
 
   /** Switches now, then stores the choice; the stored code is what the next start uses. */
@@ -55,4 +60,28 @@ export class LanguageService {
   stored(): Promise<string | null> {
     return this.storage.read();
   }
+
+  /** The code whose dictionary is ready for `code`: `code` itself, or English. */
+  private async load(code: string): Promise<string> {
+    if (!this.config.availableLanguages.some((l) => l.code === code)) return 'en';
+    if (this.translate.getLangs().includes(code)) return code;
+    // Read ahead of the library, so that a bad file falls back quietly instead of failing a switch.
+    const dictionary = await readTexts(code);
+    if (!dictionary) return 'en';
+    this.translate.setTranslation(code, dictionary);
+    return code;
+  }
+
+  private async apply(code: string): Promise<void> {
+    await firstValueFrom(this.translate.use(code));
+    const dir: Direction = RTL_LANGUAGES.has(code) ? 'rtl' : 'ltr';
+    const root = this.document.documentElement;
+    root.lang = code;
+    root.dir = dir;
+    this.dir.set(dir);
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }

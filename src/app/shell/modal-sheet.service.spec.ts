@@ -6,27 +6,90 @@ import { ModalSheet } from './modal-sheet.service';
 @Component({ selector: 'app-fake-sheet', template: '' })
 class FakeSheet {}
 
+/** A sheet element with a button inside; its showing and closing finish when the test says. */
+function fakeSheet() {
+  const el = document.createElement('div');
+  const button = el.appendChild(document.createElement('button'));
+  document.body.appendChild(el);
+  let shown!: () => void;
+  let willDismiss!: () => void;
+  let didDismiss!: () => void;
+  const sheet = Object.assign(el, {
+    present: vi.fn(() => new Promise<void>((ok) => (shown = ok))),
+    onWillDismiss: () => new Promise<void>((ok) => (willDismiss = ok)),
+    onDidDismiss: () => new Promise<void>((ok) => (didDismiss = ok)),
+  });
+  return {
+    sheet,
+    button,
+    shown: () => shown(),
+    willDismiss: () => willDismiss(),
+    didDismiss: () => didDismiss(),
+  };
+}
+
 describe('ModalSheet', () => {
   function setup(dismissResult: Promise<boolean> = Promise.resolve(true)) {
-    const sheet = { present: vi.fn(() => Promise.resolve()) };
+    const sheets: ReturnType<typeof fakeSheet>[] = [];
     const modals = {
-      create: vi.fn(() => Promise.resolve(sheet)),
+      create: vi.fn(() => {
+        sheets.push(fakeSheet());
+        return Promise.resolve(sheets.at(-1)!.sheet);
+      }),
       dismiss: vi.fn(() => dismissResult),
     };
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
-    return { service: TestBed.inject(ModalSheet), modals, sheet };
+    return { service: TestBed.inject(ModalSheet), modals, sheets };
   }
+  const settle = () => new Promise((ok) => setTimeout(ok));
 
   it('builds a fresh full-screen sheet for the screen type on every present, and shows it', async () => {
-    const { service, modals, sheet } = setup();
+    const { service, modals, sheets } = setup();
     service.present(FakeSheet);
+    await vi.waitFor(() => expect(sheets[0]?.sheet.present).toHaveBeenCalled());
+    sheets[0].shown();
+    await settle();
     service.present(FakeSheet);
-    await vi.waitFor(() => expect(sheet.present).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(sheets[1]?.sheet.present).toHaveBeenCalled());
     expect(modals.create).toHaveBeenCalledTimes(2);
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({ component: FakeSheet, cssClass: 'app-sheet' }),
     );
   });
+
+  it('ignores a second present while the first sheet is being built or shown', async () => {
+    const { service, modals, sheets } = setup();
+    service.present(FakeSheet);
+    service.present(FakeSheet);
+    await vi.waitFor(() => expect(sheets[0]?.sheet.present).toHaveBeenCalled());
+    service.present(FakeSheet);
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+  });
+
+  // A tap is a click on the sheet's button; the stage is how far the sheet has come.
+  type Sheet = ReturnType<typeof fakeSheet>;
+  it.each<[string, (s: ModalSheet, sheet: Sheet) => void, boolean, boolean]>([
+    ['sliding in', () => undefined, false, true],
+    ['standing', (_, sheet) => sheet.shown(), true, true],
+    ['closed by its own handler', (s, sheet) => (sheet.shown(), s.dismiss()), false, true],
+    ['closed by the toolkit', (_, sheet) => (sheet.shown(), sheet.willDismiss()), false, true],
+    ['gone', (_, sheet) => (sheet.shown(), sheet.willDismiss(), sheet.didDismiss()), false, false],
+  ])(
+    'a sheet %s: a tap reaches it %s, and the sheet counts as open %s',
+    async (_, stage, reaches, open) => {
+      const { service, sheets } = setup();
+      service.present(FakeSheet);
+      await vi.waitFor(() => expect(sheets[0]?.sheet.present).toHaveBeenCalled());
+      stage(service, sheets[0]);
+      await settle();
+      const tapped = vi.fn();
+      sheets[0].button.addEventListener('click', tapped);
+      sheets[0].button.click();
+      expect(tapped).toHaveBeenCalledTimes(reaches ? 1 : 0);
+      expect(service.isOpen()).toBe(open);
+    },
+  );
 
   it('dismisses the top-most sheet without a result, and stays quiet when none is open', async () => {
     const { service, modals } = setup(Promise.reject(new Error('overlay does not exist')));

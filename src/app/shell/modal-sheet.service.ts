@@ -1,5 +1,33 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetPresence } from './sheet-presence';
+
+/**
+ * Lets taps through to a sheet only while it stands still: a tap that lands while it slides in
+ * or out is the same hurried gesture as the one that opened or closed it. Taps are absorbed on
+ * the sheet itself, so they reach neither its controls nor the screen below.
+ */
+class TapGate {
+  private shown = false;
+  private closing = false;
+
+  constructor(sheet: HTMLElement) {
+    sheet.addEventListener('click', (e) => this.absorb(e), { capture: true });
+  }
+
+  show(): void {
+    this.shown = true;
+  }
+  close(): void {
+    this.closing = true;
+  }
+
+  private absorb(e: Event): void {
+    if (this.shown && !this.closing) return;
+    e.stopPropagation();
+    e.preventDefault();
+  }
+}
 
 /** The sheet service: a screen presented over the current one, closing itself. */
 @Injectable({ providedIn: 'root' })
@@ -8,15 +36,49 @@ export class ModalSheet {
   // opens a sheet. A provided controller (tests) takes precedence.
   private readonly modals = inject(ModalController, { optional: true }) ?? new ModalController();
 
-  /** Builds the sheet and shows it once built; the opener neither waits nor gets a result. */
+  private readonly presence = inject(SheetPresence);
+  /** A sheet is being built and has not been shown yet. */
+  private opening = false;
+  /** The sheet on screen, from its building until it has closed. */
+  private gate: TapGate | null = null;
+
+  /**
+   * Builds the sheet and shows it once built; the opener neither waits nor gets a result. A
+   * second request while one is under way is the same tap repeated, and is ignored.
+   */
   present(component: Type<unknown>): void {
+    if (this.opening) return;
+    this.opening = true;
+    this.presence.set(() => this.dismiss());
     void this.modals
       .create({ component, cssClass: 'app-sheet', animated: true })
-      .then((sheet) => sheet.present());
+      .then(async (sheet) => {
+        const gate = new TapGate(sheet);
+        this.gate = gate;
+        void sheet.onWillDismiss().then(() => gate.close());
+        void sheet.onDidDismiss().then(() => {
+          if (this.gate !== gate) return;
+          this.gate = null;
+          this.presence.set(null);
+        });
+        await sheet.present();
+        gate.show();
+      })
+      .catch(() => {
+        if (!this.gate) this.presence.set(null);
+      })
+      .finally(() => (this.opening = false));
   }
 
   /** Closes the top-most sheet without a result. */
   dismiss(): void {
+    // At once: the next tap of the same gesture comes before the toolkit reports the close.
+    this.gate?.close();
     void this.modals.dismiss().catch(() => undefined);
+  }
+
+  /** Whether a sheet is on screen, or on its way in or out. */
+  isOpen(): boolean {
+    return this.presence.isOpen();
   }
 }

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackFallback } from '../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -21,6 +22,7 @@ import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackFallback,
     IonTitle,
     IonSegment,
     IonSegmentButton,

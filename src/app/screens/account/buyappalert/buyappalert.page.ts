@@ -50,6 +50,6 @@ export class BuyappalertPage {
   }
 
   private openLink(link: string | null): void {
-    if (link) this.externalLink.open(link);
+    if (link) this.externalLink.open(link, 'answer');
   }
 }

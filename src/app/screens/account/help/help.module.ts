@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +18,7 @@ import { HelpPage } from './help.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackFallback,
     IonTitle,
     IonContent,
     TranslatePipe,

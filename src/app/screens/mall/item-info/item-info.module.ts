@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +24,7 @@ import { ItemInfoPage } from './item-info.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackFallback,
     IonContent,
     SelectControlsModule,
     IonFooter,

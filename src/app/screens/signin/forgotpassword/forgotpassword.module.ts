@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +20,7 @@ import { ForgotpasswordPage } from './forgotpassword.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackFallback,
     IonTitle,
     IonContent,
     IonButton,

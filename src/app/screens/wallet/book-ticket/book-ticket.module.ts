@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +31,7 @@ import { BookTicketPage } from './book-ticket.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackFallback,
     IonTitle,
     IonSegment,
     IonSegmentButton,
