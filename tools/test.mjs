@@ -56,13 +56,14 @@ function add(name, counts, code) {
   );
 }
 
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
 // Lint first: a lint error fails the run like a failing test.
 const lintCode = await run(npx, ['npm', 'run', '--silent', 'lint']);
 if (lintCode === 0) console.log('\nLint (ESLint, stylelint, Prettier): clean');
 else add('Lint (ESLint, stylelint, Prettier)', { passed: 0, failed: 1 }, lintCode);
 
 const chrome = ensureChromium();
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 // The unit run's own output is mostly the builder's table of spec bundles: shown on failure.
 const unitReport = `${REPORTS}/unit.json`;

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { TabRoute } from '../routes';
 
 interface Tab {
@@ -23,4 +25,28 @@ export const TABS: readonly Tab[] = [
 })
 export class TabsPage {
   readonly tabs = TABS;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    const injector = inject(Injector);
+    afterNextRender(() => this.fitLabels());
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(() => afterNextRender(() => this.fitLabels(), { injector }));
+  }
+
+  /**
+   * The five tabs share the bar equally; a tab whose label is longer than its share ("Commandes"
+   * on a 360 px phone) takes the room it needs from the others, and a label longer still than
+   * the bar can give is cut (the styles' `wide` rule).
+   */
+  private fitLabels(): void {
+    const buttons = [...this.host.querySelectorAll<HTMLElement>('ion-tab-button')];
+    for (const b of buttons) b.classList.remove('wide');
+    const cut = buttons.filter((b) => {
+      const label = b.querySelector('ion-label');
+      return !!label && label.scrollWidth > label.clientWidth;
+    });
+    for (const b of cut) b.classList.add('wide');
+  }
 }
