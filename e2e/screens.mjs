@@ -171,9 +171,19 @@ export async function reach(page, screen) {
   let below = screen.base ?? screen.tag;
   await expectScreen(page, below);
   for (const step of screen.via ?? []) {
+    // A sheet takes taps once the toolkit reports it shown, a moment after its slide ends.
+    if (step.sheet)
+      await page.evaluate(() => {
+        window.__sheetShown = false;
+        document.addEventListener('ionModalDidPresent', () => (window.__sheetShown = true), {
+          once: true,
+        });
+      });
     await page.locator(step.tap).first().click();
-    if (step.sheet) await page.locator(`ion-modal ${step.sheet}`).waitFor({ state: 'visible' });
-    else {
+    if (step.sheet) {
+      await page.locator(`ion-modal ${step.sheet}`).waitFor({ state: 'visible' });
+      await page.waitForFunction(() => window.__sheetShown === true);
+    } else {
       await expectScreen(page, step.tag);
       below = step.tag;
     }
