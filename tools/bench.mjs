@@ -13,6 +13,7 @@ import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { memory } from '../e2e/memory.mjs';
 import { startServer } from '../e2e/serve.mjs';
+import { initialFiles, readBuild } from './build-stats.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
@@ -42,16 +43,9 @@ const sizes = (file) => {
     br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
   };
 };
-const html = readFileSync(join(ROOT, 'index.html'), 'utf8');
 // Initial: the page's scripts and styles, and every chunk they import statically.
-const stats = JSON.parse(readFileSync('dist/kelvodran/stats.json', 'utf8'));
-const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-for (let i = 0; i < initial.length; i++) {
-  for (const imp of stats.outputs[initial[i]]?.imports ?? []) {
-    const f = imp.path.replace(/^.*\//, '');
-    if (imp.kind === 'import-statement' && !initial.includes(f)) initial.push(f);
-  }
-}
+const { stats, html } = readBuild();
+const initial = [...initialFiles(stats, html)];
 const sum = (files) =>
   files
     .map(sizes)

@@ -1,4 +1,5 @@
-// After `ng build --stats-json`: writes route-preload.js, which asks the browser to fetch the
+// After `ng build --stats-json` (with NG_BUILD_OPTIMIZE_CHUNKS=1, the builder's chunk optimiser,
+// which merges the many small lazy chunks into fewer; see README): writes route-preload.js, which asks the browser to fetch the
 // lazy chunks of the route being opened in parallel with the main bundle, instead of one wave
 // of requests after another (main, then the shell's module, then the screen's, then its parts).
 // Only the opened route's chunks are named: no other screen loads early.
@@ -6,65 +7,14 @@
 // is regenerated since files changed after the build.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { DIST, initialFiles, readBuild, routeChunks } from './build-stats.mjs';
+import { readScreenMap, startRoute } from './screen-map.mjs';
 
-const DIST = 'dist/kelvodran';
-const stats = JSON.parse(readFileSync(`${DIST}/stats.json`, 'utf8'));
-const html = readFileSync(`${DIST}/browser/index.html`, 'utf8');
-// The initial chunks: the entry scripts of the page and everything they import statically.
-const initial = new Set();
-const addInitial = (f) => {
-  if (initial.has(f) || !stats.outputs[f]) return;
-  initial.add(f);
-  for (const i of stats.outputs[f].imports ?? [])
-    if (i.kind === 'import-statement') addInitial(i.path.replace(/^.*\//, ''));
-};
-for (const m of html.matchAll(/<script src="([^"]+\.js)" type="module"/g)) addInitial(m[1]);
-
-// Route path -> module source file, read from the screen map and the tab shell's routes.
-function routesOf(file, prefix) {
-  const src = readFileSync(file, 'utf8');
-  const dir = file.slice(0, file.lastIndexOf('/'));
-  const out = {};
-  const re =
-    /(?:path:\s*)?'?([A-Za-z-]+)'?:?\s*(?:,\s*loadChildren:)?\s*\(\)\s*=>\s*\n?\s*import\('([^']+)'\)/g;
-  for (const m of src.matchAll(re)) {
-    const parts = `${dir}/${m[2]}.ts`.split('/');
-    const norm = [];
-    for (const p of parts) p === '..' ? norm.pop() : p !== '.' && norm.push(p);
-    out[prefix + m[1]] = norm.join('/');
-  }
-  return out;
-}
-const modules = {
-  ...routesOf('src/app/app-routing.module.ts', ''),
-  ...routesOf('src/app/shell/tabs/tabs.module.ts', 'tabs/'),
-};
-
-// The chunk holding a route's module, found by its inputs: the chunk optimiser merges chunks
-// and drops their entry-point names.
-const chunkOfModule = new Map();
-for (const [f, o] of Object.entries(stats.outputs)) {
-  for (const input of Object.keys(o.inputs ?? {}))
-    if (input.endsWith('.module.ts') && !chunkOfModule.has(input)) chunkOfModule.set(input, f);
-}
-
-function closure(chunk, seen = new Set()) {
-  if (seen.has(chunk) || initial.has(chunk)) return seen;
-  seen.add(chunk);
-  for (const i of stats.outputs[chunk]?.imports ?? [])
-    if (i.kind === 'import-statement') closure(i.path.replace(/^.*\//, ''), seen);
-  return seen;
-}
-const map = {};
-for (const [route, file] of Object.entries(modules)) {
-  const chunk = chunkOfModule.get(file);
-  if (chunk) map[route] = [...closure(chunk)];
-}
-const start = readFileSync('src/app/shell/routes.ts', 'utf8').match(
-  /START_ROUTE: TopRoute = '([^']+)'/,
-)[1];
-const missing = Object.keys(modules).filter((r) => !map[r]);
-if (missing.length) throw new Error(`no chunk found for routes: ${missing.join(', ')}`);
+const { stats, html } = readBuild();
+// Fails the build when the routing modules and the screen map disagree, or a route's module
+// is in no chunk.
+const map = routeChunks(stats, initialFiles(stats, html), readScreenMap());
+const start = startRoute();
 
 // Languages whose texts need the extended Latin face (Romanian, Turkish): the host page preloads
 // the basic Latin faces for everyone, and this script adds the extended ones for them alone.
