@@ -77,7 +77,7 @@ export const APP_ROUTES: Routes = [
 ];
 
 @NgModule({
-  // The app module starts the first navigation once the root view is built.
+  // The first navigation is one of the start's steps: shell/startup/startup.ts.
   imports: [
     RouterModule.forRoot(APP_ROUTES, {
       canceledNavigationResolution: 'computed',

@@ -13,7 +13,7 @@ import { IonTabs as TabsBase } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { yieldToMain } from '../yield-to-main';
+import { yieldToMain } from '../startup/tasks';
 
 /**
  * The toolkit's router-driven tab container, without its support for inline `ion-tab`

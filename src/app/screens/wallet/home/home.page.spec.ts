@@ -15,16 +15,18 @@ async function render() {
   });
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
-  // The content is built a task after the screen.
   await fixture.whenStable();
+  // The two cards are built when the page is first idle.
+  const cards = await fixture.getDeferBlocks();
+  for (const card of cards) await card.render(DeferBlockState.Complete);
   const el: HTMLElement = fixture.nativeElement;
   const tiles = (testId: string) => [
     ...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`),
   ];
   /** Builds the parts of the screen that wait for the first idle moment. */
   const settle = async () => {
-    for (const block of await fixture.getDeferBlocks())
-      await block.render(DeferBlockState.Complete);
+    for (const card of cards)
+      for (const block of await card.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   };
   return { el, route, tiles, settle };
 }
