@@ -1,10 +1,18 @@
-// The project's benchmark: production build served with brotli on 127.0.0.1, then
-//  1. initial JS + CSS transfer (raw, gzip, brotli) and the lazy chunks,
-//  2. Lighthouse, mobile preset, median of three runs,
-//  3. timings in headless Chromium (medians): cold start to home content, tab switch, push,
-//  4. a push tapped 1 to 4 s after a cold first visit, with the service worker and without,
-//  5. JS heap after forced GC around 50 push/back cycles.
+// The project's benchmark. The production build is served with brotli on 127.0.0.1, over
+// HTTP/2 with TLS (a throwaway certificate) as a production host serves it, and over HTTP/1.1
+// where a figure depends on it. Both starts a user has are measured side by side: /signin (the
+// start route, where every first visit lands) and /tabs/home.
+//  1. the build: initial JS + CSS of the host page (raw, gzip, brotli), the lazy chunks;
+//  2. what a first start loads before its first content: every JS and CSS request that began
+//     before first contentful paint, from the browser's own resource timing, bytes as sent;
+//  3. Lighthouse, mobile preset, median of 5, over HTTP/1.1 and over HTTP/2;
+//  4. cold start to first content at 1x and 4x CPU, push and tab switch to visible and to
+//     settled (every animation ended), unthrottled medians;
+//  5. a push tapped 1 to 4 s after a cold first visit, with the service worker and without;
+//  6. memory after a forced GC around 50 push/back cycles.
 // Budgets are printed with each figure; `--strict` exits non-zero when one is missed.
+//   BENCH_RUNS (default 5): runs per timing;  BENCH_LIGHTHOUSE_RUNS (default 5);
+//   BENCH_SKIP_LIGHTHOUSE=1 skips section 3.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,21 +28,35 @@ const ROOT = 'dist/kelvodran/browser';
 const strict = process.argv.includes('--strict');
 const skipBuild = process.argv.includes('--no-build');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const misses = [];
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const s = (n) => `${(n / 1000).toFixed(2)} s`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 function budget(label, value, limit, fmt = (v) => v) {
   const ok = value <= limit;
   if (!ok) misses.push(label);
   return `${fmt(value)} (budget ${fmt(limit)}${ok ? '' : ', MISSED'})`;
 }
+/** Prints rows of [label, ...cells] as a table with one column per start. */
+function table(head, rows) {
+  const all = [head, ...rows];
+  const widths = head.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
+  for (const r of all) console.log(r.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  '));
+}
+
+const STARTS = [
+  { path: '/signin', tag: 'app-signin', content: 'app-signin ion-footer' },
+  { path: '/tabs/home', tag: 'app-home', content: 'app-home .wordmark-row' },
+];
 
 if (!skipBuild) {
   const b = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 
-// 1. Sizes.
+// 1. The build.
 const sizes = (file) => {
   const body = readFileSync(join(ROOT, file));
   return {
@@ -43,18 +65,16 @@ const sizes = (file) => {
     br: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
   };
 };
-// Initial: the page's scripts and styles, and every chunk they import statically.
 const { stats, html } = readBuild();
 const initial = [...initialFiles(stats, html)];
 const sum = (files) =>
   files
     .map(sizes)
-    .reduce((a, s) => ({ raw: a.raw + s.raw, gzip: a.gzip + s.gzip, br: a.br + s.br }), {
+    .reduce((a, x) => ({ raw: a.raw + x.raw, gzip: a.gzip + x.gzip, br: a.br + x.br }), {
       raw: 0,
       gzip: 0,
       br: 0,
     });
-const init = sum(initial);
 const initJs = sum(initial.filter((f) => f.endsWith('.js')));
 const initCss = sum(initial.filter((f) => f.endsWith('.css')));
 const lazy = readdirSync(ROOT)
@@ -68,19 +88,17 @@ const jit = readdirSync(ROOT)
       readFileSync(join(ROOT, f), 'utf8'),
     ),
   );
-
-console.log('\n== Bundle');
+console.log('\n== 1. The build');
 console.log(
-  `initial JS   raw ${kb(initJs.raw)}  gzip ${kb(initJs.gzip)}  brotli ${kb(initJs.br)}  (${initial.filter((f) => f.endsWith('.js')).length} files)`,
+  `host page's JS   raw ${kb(initJs.raw)}  gzip ${kb(initJs.gzip)}  brotli ${kb(initJs.br)}  (${initial.filter((f) => f.endsWith('.js')).length} files)`,
 );
 console.log(
-  `initial CSS  raw ${kb(initCss.raw)}  gzip ${kb(initCss.gzip)}  brotli ${kb(initCss.br)}`,
+  `host page's CSS  raw ${kb(initCss.raw)}  gzip ${kb(initCss.gzip)}  brotli ${kb(initCss.br)}`,
 );
-console.log(`initial JS+CSS brotli ${budget('initial transfer', init.br, 150 * 1024, kb)}`);
 console.log(
   `lazy chunks: ${lazy.length}; largest (brotli): ` +
     lazy
-      .slice(0, 6)
+      .slice(0, 5)
       .map((c) => `${c.f} ${kb(c.br)}`)
       .join(', '),
 );
@@ -89,8 +107,6 @@ console.log(`chunks with the JIT compiler: ${jit.length ? jit.join(', ') : 'none
 if (jit.length) misses.push('JIT compiler');
 
 const chrome = ensureChromium();
-// Served over HTTP/2 with TLS, as any production host serves it: a throwaway certificate for
-// 127.0.0.1, which the benchmark's browser is told to accept.
 const certDir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
 const tlsFile = (n) => join(certDir, n);
 const openssl = spawnSync(
@@ -119,9 +135,14 @@ const tls =
     ? { key: readFileSync(tlsFile('key.pem')), cert: readFileSync(tlsFile('cert.pem')) }
     : null;
 rmSync(certDir, { recursive: true, force: true });
-if (!tls) console.log('\n(openssl failed: served over HTTP/1.1)');
-const server = await startServer(ROOT, 0, '127.0.0.1', { precompress: true, tls });
-const base = `${tls ? 'https' : 'http'}://127.0.0.1:${server.address().port}`;
+if (!tls) console.log('\n(openssl failed: HTTP/2 figures are over HTTP/1.1)');
+const h2 = await startServer(ROOT, 0, '127.0.0.1', { precompress: true, tls });
+const h1 = await startServer(ROOT, 0, '127.0.0.1', { precompress: true });
+const BASES = {
+  'HTTP/2': `${tls ? 'https' : 'http'}://127.0.0.1:${h2.address().port}`,
+  'HTTP/1.1': `http://127.0.0.1:${h1.address().port}`,
+};
+const base = BASES['HTTP/2'];
 const FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -134,152 +155,253 @@ const FLAGS = [
 ];
 if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
-// 2. Lighthouse.
-console.log('\n== Lighthouse (mobile preset, median of 3)');
+const browser = await chromium.launch({
+  executablePath: chrome,
+  args: FLAGS.filter((f) => f !== '--headless'),
+});
+// bypassCSP: the probes below are evaluated as strings, which the app's policy forbids.
+const phone = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  bypassCSP: true,
+  ignoreHTTPSErrors: true,
+};
+const visible = (sel) =>
+  `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
+const settled = `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
+// The target's content visible with the old screen hidden: the transition is over.
+const pushed = (sel) =>
+  `${visible(sel)} && !!document.querySelector('ion-app > ion-router-outlet > .ion-page.ion-page-hidden')`;
+
+/** A fresh phone page; `cpu` slows its CPU down. */
+async function freshPage({ cpu = 1, serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({ ...phone, serviceWorkers });
+  const page = await context.newPage();
+  if (cpu > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page };
+}
+
+// 2. What a first start loads before its first content.
+console.log(
+  '\n== 2. A first start: JS and CSS requested before the first content (HTTP/2, median of 3)',
+);
+const beforeContent = {};
+for (const start of STARTS) {
+  const samples = [];
+  for (let i = 0; i < 3; i++) {
+    const { context, page } = await freshPage();
+    await page.goto(base + start.path);
+    await page.waitForFunction(visible(start.content), null, { polling: 'raf' });
+    await page.waitForLoadState('networkidle');
+    samples.push(
+      await page.evaluate(() => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        const early = performance.getEntriesByType('resource').filter((r) => r.startTime < fcp);
+        const code = early.filter((r) => /\.(js|css)(\?|$)/.test(new URL(r.name).pathname));
+        return {
+          bytes: code.reduce((n, r) => n + r.encodedBodySize, 0),
+          files: code.length,
+          requests: early.length + 1,
+        };
+      }),
+    );
+    await context.close();
+  }
+  beforeContent[start.path] = {
+    bytes: median(samples.map((x) => x.bytes)),
+    files: median(samples.map((x) => x.files)),
+    requests: median(samples.map((x) => x.requests)),
+  };
+}
+table(
+  ['', ...STARTS.map((x) => x.path)],
+  [
+    [
+      'JS + CSS, as sent',
+      ...STARTS.map((x) =>
+        budget(`${x.path} bytes before content`, beforeContent[x.path].bytes, 110 * 1024, kb),
+      ),
+    ],
+    ['JS + CSS files', ...STARTS.map((x) => beforeContent[x.path].files)],
+    ['all requests, page included', ...STARTS.map((x) => beforeContent[x.path].requests)],
+  ],
+);
+
+// 3. Lighthouse.
+console.log(`\n== 3. Lighthouse (mobile preset, median of ${lighthouseRuns})`);
 if (process.env.BENCH_SKIP_LIGHTHOUSE) console.log('skipped');
 else {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const results = [];
-  for (let i = 0; i < 3; i++) {
-    const launched = await chromeLauncher.launch({ chromePath: chrome, chromeFlags: FLAGS });
-    try {
-      const r = await lighthouse(`${base}/tabs/home`, {
-        port: launched.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility'],
-      });
-      const a = r.lhr.audits;
-      results.push({
-        perf: Math.round(r.lhr.categories.performance.score * 100),
-        a11y: Math.round(r.lhr.categories.accessibility.score * 100),
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-      });
-      if (i === 0) {
-        mkdirSync('bench-results', { recursive: true });
-        writeFileSync('bench-results/lighthouse.json', JSON.stringify(r.lhr, null, 1));
+  const results = {};
+  mkdirSync('bench-results', { recursive: true });
+  for (const [protocol, origin] of Object.entries(BASES)) {
+    for (const start of STARTS) {
+      const rs = [];
+      for (let i = 0; i < lighthouseRuns; i++) {
+        const launched = await chromeLauncher.launch({ chromePath: chrome, chromeFlags: FLAGS });
+        try {
+          const r = await lighthouse(origin + start.path, {
+            port: launched.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance', 'accessibility'],
+          });
+          const a = r.lhr.audits;
+          rs.push({
+            perf: Math.round(r.lhr.categories.performance.score * 100),
+            a11y: Math.round(r.lhr.categories.accessibility.score * 100),
+            fcp: a['first-contentful-paint'].numericValue,
+            lcp: a['largest-contentful-paint'].numericValue,
+            tbt: a['total-blocking-time'].numericValue,
+            cls: a['cumulative-layout-shift'].numericValue,
+          });
+          if (i === 0)
+            writeFileSync(
+              `bench-results/lighthouse${start.path.replaceAll('/', '-')}-${protocol === 'HTTP/2' ? 'h2' : 'h1'}.json`,
+              JSON.stringify(r.lhr, null, 1),
+            );
+        } finally {
+          await launched.kill();
+        }
       }
-    } finally {
-      await launched.kill();
+      results[`${protocol} ${start.path}`] = rs;
     }
   }
-  const m = (k) => median(results.map((r) => r[k]));
-  console.log(`runs: ${results.map((r) => r.perf).join(', ')}`);
-  console.log(`performance ${budget('performance', -m('perf'), -80, (v) => -v)}`);
-  console.log(`accessibility ${budget('accessibility', -m('a11y'), -90, (v) => -v)}`);
-  console.log(`FCP ${(m('fcp') / 1000).toFixed(2)} s`);
-  console.log(`LCP ${budget('LCP', m('lcp'), 2500, (v) => `${(v / 1000).toFixed(2)} s`)}`);
-  console.log(`TBT ${budget('TBT', m('tbt'), 200, (v) => `${Math.round(v)} ms`)}`);
-  console.log(`CLS ${budget('CLS', m('cls'), 0, (v) => v.toFixed(3))}`);
+  const cols = Object.keys(results);
+  const m = (col, k) => median(results[col].map((r) => r[k]));
+  table(
+    ['', ...cols],
+    [
+      ['runs (performance)', ...cols.map((c) => results[c].map((r) => r.perf).join(' '))],
+      [
+        'performance',
+        ...cols.map((c) => budget(`performance ${c}`, -m(c, 'perf'), -80, (v) => -v)),
+      ],
+      [
+        'accessibility',
+        ...cols.map((c) => budget(`accessibility ${c}`, -m(c, 'a11y'), -90, (v) => -v)),
+      ],
+      ['FCP', ...cols.map((c) => s(m(c, 'fcp')))],
+      ['LCP', ...cols.map((c) => budget(`LCP ${c}`, m(c, 'lcp'), 2000, s))],
+      ['TBT', ...cols.map((c) => budget(`TBT ${c}`, m(c, 'tbt'), 200, ms))],
+      ['CLS', ...cols.map((c) => budget(`CLS ${c}`, m(c, 'cls'), 0, (v) => v.toFixed(3)))],
+    ],
+  );
 }
 
-// 3. and 4. Timings and heap.
-console.log(`\n== Timings (unthrottled, median of ${runs})`);
-{
-  const browser = await chromium.launch({
-    executablePath: chrome,
-    args: FLAGS.filter((f) => f !== '--headless'),
-  });
-  // bypassCSP: the probes below are evaluated as strings, which the app's policy forbids.
-  const phone = {
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    bypassCSP: true,
-    ignoreHTTPSErrors: true,
+// 4. Timings.
+console.log(`\n== 4. Timings (HTTP/2, unthrottled unless said, median of ${runs})`);
+async function timeTap(page, tapSel, done) {
+  await page.evaluate((sel) => {
+    window.__t0 = performance.now();
+    document.querySelector(sel).click();
+  }, tapSel);
+  await page.waitForFunction(done, null, { polling: 'raf' });
+  return page.evaluate(() => performance.now() - window.__t0);
+}
+const MOVES = {
+  '/signin': {
+    push: ['app-signin [data-testid="register"]', 'app-signup ion-content'],
+    tab: null,
+  },
+  '/tabs/home': {
+    push: ['app-home [data-testid="wallet-tiles"] .tile:nth-child(2)', 'app-addmoney ion-content'],
+    tab: ['ion-tab-button[data-testid="tab-mall"]', 'app-mall ion-content'],
+  },
+};
+const timings = {};
+for (const start of STARTS) {
+  const t = {
+    cold1: [],
+    cold4: [],
+    pushVisible: [],
+    pushSettled: [],
+    tabVisible: [],
+    tabSettled: [],
   };
-  const visible = (sel) =>
-    `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
-  // Time from the tap to the target's content visible with the old page hidden (transition over).
-  const pushed = (sel) =>
-    `${visible(sel)} && !!document.querySelector('ion-app > ion-router-outlet > .ion-page.ion-page-hidden')`;
-  async function timeTap(page, tapSel, done) {
-    await page.evaluate((s) => {
-      window.__t0 = performance.now();
-      document.querySelector(s).click();
-    }, tapSel);
-    await page.waitForFunction(done, null, { polling: 'raf' });
-    return page.evaluate(() => performance.now() - window.__t0);
-  }
-  const cold = [],
-    tab = [],
-    push = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    await page.goto(`${base}/tabs/home`, { waitUntil: 'commit' });
-    await page.waitForFunction(visible('app-home .wordmark-row'), null, { polling: 'raf' });
-    cold.push(await page.evaluate(() => performance.now()));
-    // Let the start settle (lazy chunks, entrance animations) before timing taps.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    tab.push(
-      await timeTap(
-        page,
-        'ion-tab-button[data-testid="tab-mall"]',
-        visible('app-mall ion-content'),
-      ),
-    );
-    await page.click('ion-tab-button[data-testid="tab-home"]');
-    await page.waitForTimeout(300);
-    push.push(
-      await timeTap(
-        page,
-        'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)',
-        pushed('app-addmoney ion-content'),
-      ),
-    );
-    await context.close();
+    for (const cpu of [1, 4]) {
+      const { context, page } = await freshPage({ cpu });
+      await page.goto(base + start.path, { waitUntil: 'commit' });
+      await page.waitForFunction(visible(start.content), null, { polling: 'raf' });
+      t[`cold${cpu}`].push(await page.evaluate(() => performance.now()));
+      if (cpu === 1) {
+        // Let the start settle (lazy chunks, entrance animations) before timing taps.
+        await page.waitForLoadState('networkidle');
+        await page.waitForFunction(settled);
+        const { push, tab } = MOVES[start.path];
+        t.pushVisible.push(await timeTap(page, push[0], pushed(push[1])));
+        await page.waitForFunction(settled, null, { polling: 'raf' });
+        t.pushSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+        if (tab) {
+          await page.goBack();
+          await page.waitForFunction(visible(start.content));
+          await page.waitForFunction(settled);
+          t.tabVisible.push(await timeTap(page, tab[0], visible(tab[1])));
+          await page.waitForFunction(settled, null, { polling: 'raf' });
+          t.tabSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+        }
+      }
+      await context.close();
+    }
+  }
+  timings[start.path] = t;
+}
+const cell = (path, k) => (timings[path][k].length ? ms(median(timings[path][k])) : '—');
+table(
+  ['', ...STARTS.map((x) => x.path)],
+  [
+    ['cold start to first content, 1x CPU', ...STARTS.map((x) => cell(x.path, 'cold1'))],
+    ['cold start to first content, 4x CPU', ...STARTS.map((x) => cell(x.path, 'cold4'))],
+    ['push (sign up / add money) to visible', ...STARTS.map((x) => cell(x.path, 'pushVisible'))],
+    ['push to settled', ...STARTS.map((x) => cell(x.path, 'pushSettled'))],
+    ['tab switch to the mall, to visible', ...STARTS.map((x) => cell(x.path, 'tabVisible'))],
+    ['tab switch to settled', ...STARTS.map((x) => cell(x.path, 'tabSettled'))],
+  ],
+);
+
+// 5. A first visit: the service worker registers and fills its cache while the person already
+// taps. A push tapped 1 to 4 s after a cold start, with the worker and without it.
+console.log('\n== 5. First visit: push home → add money, tapped after a cold start (median of 3)');
+const tile = MOVES['/tabs/home'].push[0];
+async function firstVisitPush(serviceWorkers, delayMs) {
+  const { context, page } = await freshPage({ serviceWorkers });
+  await page.goto(`${base}/tabs/home`, { waitUntil: 'commit' });
+  await page.waitForFunction(visible(tile), null, { polling: 'raf' });
+  await page.waitForFunction((d) => performance.now() >= d, delayMs, { polling: 20 });
+  const took = await timeTap(page, tile, pushed(MOVES['/tabs/home'].push[1]));
+  const controlled = await page.evaluate(() => !!navigator.serviceWorker?.controller);
+  await context.close();
+  return { took, controlled };
+}
+for (const delay of [1000, 2000, 3000, 4000]) {
+  const c = {};
+  for (const sw of ['allow', 'block']) {
+    const rs = [];
+    for (let i = 0; i < 3; i++) rs.push(await firstVisitPush(sw, delay));
+    c[sw] = {
+      took: median(rs.map((r) => r.took)),
+      controlled: rs.filter((r) => r.controlled).length,
+    };
   }
   console.log(
-    `cold start to home content: ${Math.round(median(cold))} ms  (runs ${cold.map(Math.round).join(', ')})`,
+    `tapped at ${delay / 1000} s: ${ms(c.allow.took)} with the worker ` +
+      `(controlling the page in ${c.allow.controlled} of 3), ${ms(c.block.took)} without; ` +
+      `ratio ${budget(`first-visit push at ${delay / 1000} s`, c.allow.took / c.block.took, 1.2, (v) => v.toFixed(2))}`,
   );
-  console.log(`tab switch to mall: ${Math.round(median(tab))} ms`);
-  console.log(`push home → add money, tap to transition end: ${Math.round(median(push))} ms`);
+}
 
-  // A first visit: the service worker registers and fills its cache while the person already
-  // taps. A push tapped 1 to 4 s after a cold start, with the worker and without it.
-  console.log('\n== First visit: push home → add money, tapped after a cold start (median of 3)');
-  const tile = 'app-home [data-testid="wallet-tiles"] .tile:nth-child(2)';
-  async function firstVisitPush(serviceWorkers, delayMs) {
-    const context = await browser.newContext({ ...phone, serviceWorkers });
-    const page = await context.newPage();
-    await page.goto(`${base}/tabs/home`, { waitUntil: 'commit' });
-    await page.waitForFunction(visible(tile), null, { polling: 'raf' });
-    await page.waitForFunction((d) => performance.now() >= d, delayMs, { polling: 20 });
-    const ms = await timeTap(page, tile, pushed('app-addmoney ion-content'));
-    const controlled = await page.evaluate(() => !!navigator.serviceWorker?.controller);
-    await context.close();
-    return { ms, controlled };
-  }
-  for (const delay of [1000, 2000, 3000, 4000]) {
-    const cell = {};
-    for (const sw of ['allow', 'block']) {
-      const rs = [];
-      for (let i = 0; i < 3; i++) rs.push(await firstVisitPush(sw, delay));
-      cell[sw] = {
-        ms: median(rs.map((r) => r.ms)),
-        controlled: rs.filter((r) => r.controlled).length,
-      };
-    }
-    const ratio = cell.allow.ms / cell.block.ms;
-    console.log(
-      `tapped at ${delay / 1000} s: ${Math.round(cell.allow.ms)} ms with the worker ` +
-        `(controlling the page in ${cell.allow.controlled} of 3), ${Math.round(cell.block.ms)} ms without; ` +
-        `ratio ${budget(`first-visit push at ${delay / 1000} s`, ratio, 1.2, (v) => v.toFixed(2))}`,
-    );
-  }
-
+// 6. Memory.
+{
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${base}/tabs/home`);
-  await page.waitForFunction(visible('app-home .wordmark-row'));
+  await page.waitForFunction(visible(tile));
   const cycle = async () => {
     await page.click(tile);
     await page.waitForURL('**/addmoney');
@@ -296,16 +418,18 @@ console.log(`\n== Timings (unthrottled, median of ${runs})`);
   const after = await memory(cdp);
   const growth = (k) =>
     `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;
-  console.log('\n== Memory after a forced GC, 50 push/back cycles after 5 of warm-up');
+  console.log('\n== 6. Memory after a forced GC, 50 push/back cycles after 5 of warm-up');
   console.log(`JS heap in use: ${growth('usedSize')}`);
   // The heap in use also holds the code the optimising compilers emit as functions run hot.
   console.log(`held by objects: ${growth('objects')}`);
   console.log(
     `DOM nodes ${before.nodes} → ${after.nodes}, listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
   );
-  await browser.close();
+  await context.close();
 }
-server.close();
+await browser.close();
+h1.close();
+h2.close();
 
 console.log(misses.length ? `\nBudgets missed: ${misses.join(', ')}` : '\nAll budgets met.');
 process.exit(strict && misses.length ? 1 : 0);
