@@ -357,6 +357,58 @@ describe('entrance animations on slides', () => {
   }
 });
 
+describe('entrance animations on a screen shown again', () => {
+  /** Entrance animations of the theme that are running on the visible `tag` screen. */
+  const running = (page, tag) =>
+    page.evaluate(
+      (t) =>
+        document
+          .getAnimations()
+          .filter(
+            (a) =>
+              a.animationName?.startsWith('app-') &&
+              a.playState === 'running' &&
+              a.effect?.target?.closest(`${t}.ion-page:not(.ion-page-hidden)`),
+          ).length,
+      tag,
+    );
+  // [how the screen comes back, the screen moved to, the move away, the move back]
+  const RETURNS = [
+    [
+      'a tab switched back to',
+      'app-mall',
+      (page) => page.getByTestId('tab-mall').click(),
+      (page) => page.getByTestId('tab-home').click(),
+    ],
+    [
+      'the screen below a pushed one, after a step back',
+      'app-addmoney',
+      (page) => page.locator(on('app-home', '[data-testid="wallet-tiles"] .tile')).nth(1).click(),
+      (page) => topScreen(page).locator('ion-back-button').click(),
+    ],
+  ];
+  for (const [how, other, away, back] of RETURNS) {
+    it(`home, as ${how}, does not play its entrance again; a screen shown first still does`, async () => {
+      const app = await openApp('/tabs/home');
+      const { page } = app;
+      await expectScreen(page, 'app-home');
+      await page
+        .locator(on('app-home', '[data-testid="offers"] app-offer-panel'))
+        .first()
+        .waitFor();
+      await animationsSettled(page);
+      await away(page);
+      await expectScreen(page, other);
+      assert.ok((await running(page, other)) > 0, `${other}, shown first, plays its entrance`);
+      await animationsSettled(page);
+      await back(page);
+      await expectScreen(page, 'app-home');
+      assert.equal(await running(page, 'app-home'), 0, 'no entrance on the return');
+      await app.done();
+    });
+  }
+});
+
 describe('the terms text', () => {
   it('the short paragraph runs two lines and the long one five at 390 px', async () => {
     const app = await openApp('/tabs/account');

@@ -309,7 +309,11 @@ const MOVES = {
   },
   '/tabs/home': {
     push: ['app-home [data-testid="wallet-tiles"] .tile:nth-child(2)', 'app-addmoney ion-content'],
-    tab: ['ion-tab-button[data-testid="tab-mall"]', 'app-mall ion-content'],
+    tab: [
+      'ion-tab-button[data-testid="tab-mall"]',
+      'app-mall ion-content',
+      'ion-tab-button[data-testid="tab-home"]',
+    ],
   },
 };
 const timings = {};
@@ -319,8 +323,12 @@ for (const start of STARTS) {
     cold4: [],
     pushVisible: [],
     pushSettled: [],
+    backVisible: [],
+    backSettled: [],
     tabVisible: [],
     tabSettled: [],
+    tabBackVisible: [],
+    tabBackSettled: [],
   };
   for (let i = 0; i < runs; i++) {
     for (const cpu of [1, 4]) {
@@ -336,13 +344,19 @@ for (const start of STARTS) {
         t.pushVisible.push(await timeTap(page, push[0], pushed(push[1])));
         await page.waitForFunction(settled, null, { polling: 'raf' });
         t.pushSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+        // Back to the start screen, shown before: its entrance does not play again.
+        t.backVisible.push(
+          await timeTap(page, `${push[1].split(' ')[0]} ion-back-button`, visible(start.content)),
+        );
+        await page.waitForFunction(settled, null, { polling: 'raf' });
+        t.backSettled.push(await page.evaluate(() => performance.now() - window.__t0));
         if (tab) {
-          await page.goBack();
-          await page.waitForFunction(visible(start.content));
-          await page.waitForFunction(settled);
           t.tabVisible.push(await timeTap(page, tab[0], visible(tab[1])));
           await page.waitForFunction(settled, null, { polling: 'raf' });
           t.tabSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+          t.tabBackVisible.push(await timeTap(page, tab[2], visible(start.content)));
+          await page.waitForFunction(settled, null, { polling: 'raf' });
+          t.tabBackSettled.push(await page.evaluate(() => performance.now() - window.__t0));
         }
       }
       await context.close();
@@ -358,8 +372,15 @@ table(
     ['cold start to first content, 4x CPU', ...STARTS.map((x) => cell(x.path, 'cold4'))],
     ['push (sign up / add money) to visible', ...STARTS.map((x) => cell(x.path, 'pushVisible'))],
     ['push to settled', ...STARTS.map((x) => cell(x.path, 'pushSettled'))],
-    ['tab switch to the mall, to visible', ...STARTS.map((x) => cell(x.path, 'tabVisible'))],
+    ['back to the start screen, to visible', ...STARTS.map((x) => cell(x.path, 'backVisible'))],
+    ['back to settled', ...STARTS.map((x) => cell(x.path, 'backSettled'))],
+    [
+      'tab switch to the mall (first showing), to visible',
+      ...STARTS.map((x) => cell(x.path, 'tabVisible')),
+    ],
     ['tab switch to settled', ...STARTS.map((x) => cell(x.path, 'tabSettled'))],
+    ['tab switch back to home, to visible', ...STARTS.map((x) => cell(x.path, 'tabBackVisible'))],
+    ['tab switch back to settled', ...STARTS.map((x) => cell(x.path, 'tabBackSettled'))],
   ],
 );
 

@@ -9,6 +9,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
+import { provideEntrancesOnce } from './shell/entrances';
 import { provideIonic } from './shell/ionic-providers';
 import { provideStartup } from './shell/startup/startup';
 
@@ -26,6 +27,7 @@ import { provideStartup } from './shell/startup/startup';
     }),
     // The start's steps, in order: shell/startup/startup.ts.
     provideStartup(),
+    provideEntrancesOnce(),
   ],
   bootstrap: [AppComponent],
 })
