@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
+import { renderScreen } from '../../../testing/render-screen';
 import { HelpPageModule } from './help.module';
 import { HelpPage } from './help.page';
 
@@ -17,20 +14,11 @@ describe('HelpPage', () => {
     'refund_policy',
   ];
 
-  it('shows the eight topics three times in the same order, in the current language', async () => {
-    registerIcons();
-    TestBed.configureTestingModule({
-      imports: [HelpPageModule],
-      providers: [provideTranslateService({ fallbackLang: 'en' })],
+  it('shows the eight topics three times in the same order, in the current language', () => {
+    const { all } = renderScreen(HelpPageModule, HelpPage, {
+      language: ['xx', Object.fromEntries(TOPICS.map((k) => [k, `xx ${k}`]))],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('xx', Object.fromEntries(TOPICS.map((k) => [k, `xx ${k}`])));
-    await firstValueFrom(translate.use('xx'));
-    const fixture = TestBed.createComponent(HelpPage);
-    fixture.detectChanges();
-    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')].map(
-      (c) => c.textContent,
-    );
+    const cards = all('.card').map((c) => c.textContent);
     expect(cards).toEqual([...TOPICS, ...TOPICS, ...TOPICS].map((k) => `xx ${k}`));
   });
 });

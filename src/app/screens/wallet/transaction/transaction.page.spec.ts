@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
-import { ScreenRouter } from '../../../shell/screen-router.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { DAY_GROUPS } from './transaction.data';
 import { TransactionPage } from './transaction.page';
 import { TransactionPageModule } from './transaction.module';
@@ -33,20 +30,7 @@ const HISTORY = [
   ['Saturday, 15 Dec, 2018', [ADDED, PAID, CASHBACK]],
 ] as const;
 
-function render() {
-  registerIcons();
-  const route = { push: vi.fn(), root: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TransactionPageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: route },
-    ],
-  });
-  const fixture = TestBed.createComponent(TransactionPage);
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, route };
-}
+const render = () => renderScreen(TransactionPageModule, TransactionPage);
 
 describe('TransactionPage', () => {
   it('holds the four fixed day groups with their ten rows', () => {
@@ -75,12 +59,12 @@ describe('TransactionPage', () => {
   });
 
   it('"Add Money" pushes add money; "Send to Bank", headings and rows do nothing', () => {
-    const { el, route } = render();
+    const { el, calls } = render();
     el.querySelectorAll<HTMLElement>(
       '[data-testid="send-to-bank"], .day-heading, [data-testid="row"]',
     ).forEach((e) => e.click());
-    expect(route.push).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="add-money"]')!.click();
-    expect(route.push).toHaveBeenCalledExactlyOnceWith('addmoney');
+    expect(calls).toEqual([['push', 'addmoney']]);
   });
 });
