@@ -1,6 +1,8 @@
 // Measures of the layout taken inside the page, shared by the journeys that look at geometry: the
-// one detector of texts cut or running out of their box. Each is passed to page.evaluate or
-// locator.evaluate, so it uses nothing but its arguments and the page.
+// side a part stands on, the back arrow's turn, the order of an English text's characters, a
+// strip's outer margins, header titles running into the bar's buttons, and the one detector of
+// texts cut or running out of their box. Each is passed to page.evaluate or locator.evaluate, so
+// it uses nothing but its arguments and the page.
 
 /**
  * Where a screen (a key of the screen table) cuts a caption with an ellipsis by design: the home
@@ -178,4 +180,87 @@ export async function measureTexts([scopes, ellipsisPlace]) {
       report(el, el.placeholder, 'placeholder cut', need, room, el.getBoundingClientRect());
   }
   return { found, measured: texts.length + fields.length, notInTypeface };
+}
+
+/** In the page: which side of its container `el` stands on, comparing the gaps either side. */
+export function side(el, [box, { text = false, inShadow } = {}]) {
+  let r = el.getBoundingClientRect();
+  if (inShadow) r = el.shadowRoot.querySelector(inShadow).getBoundingClientRect();
+  if (text) {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    r = range.getBoundingClientRect();
+  }
+  const c = (el.matches(box) ? el : el.parentElement.closest(box)).getBoundingClientRect();
+  const [left, right] = [r.left - c.left, c.right - r.right];
+  return {
+    side: left < right ? 'left' : 'right',
+    left: Math.round(left),
+    right: Math.round(right),
+  };
+}
+
+/** In the page: the shown back arrow's net turn and whether it is mirrored (null: none shown). */
+export function arrow(screen) {
+  const back = [...screen.querySelectorAll('ion-back-button')].find(
+    (b) => b.getBoundingClientRect().width > 0,
+  );
+  if (!back) return null;
+  const icon = back.shadowRoot.querySelector('ion-icon');
+  const matrix = (el) =>
+    new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform);
+  const m = matrix(icon).multiply(matrix(icon.shadowRoot.querySelector('.icon-inner')));
+  return {
+    turn: Math.round(((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360),
+    mirrored: m.a * m.d - m.b * m.c < 0,
+  };
+}
+
+/** In the page: whether the first two and the last two characters shown stand left to right. */
+export function leftToRight(el) {
+  const chars = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (let i = 0; i < node.length; i++) {
+      if (!node.data[i].trim()) continue;
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      chars.push(range.getBoundingClientRect().left);
+    }
+  }
+  const [a, b, y, z] = [chars[0], chars[1], chars.at(-2), chars.at(-1)];
+  return { text: el.textContent.trim(), inOrder: a < b && y < z };
+}
+
+/** In the page: header titles whose text runs into the buttons or texts at the bar's ends. */
+export function crowded(scope) {
+  const found = [];
+  for (const bar of scope.querySelectorAll('ion-toolbar')) {
+    const title = bar.querySelector('ion-title');
+    if (!title?.textContent.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const t = range.getBoundingClientRect();
+    for (const end of bar.querySelectorAll(':scope > [slot]')) {
+      const e = end.getBoundingClientRect();
+      if (e.width && t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom)
+        found.push(title.textContent.trim());
+    }
+  }
+  return found;
+}
+
+/** In the page: the strip's outer margins on its start and end sides, in its own direction. */
+export function stripMargins(strip) {
+  const rtl = getComputedStyle(strip).direction === 'rtl';
+  const gap = (item, side) => {
+    const [r, c] = [item.getBoundingClientRect(), strip.getBoundingClientRect()];
+    return Math.round(side === 'left' ? r.left - c.left : c.right - r.right);
+  };
+  const start = gap(strip.firstElementChild, rtl ? 'right' : 'left');
+  strip.scrollTo({ left: rtl ? -strip.scrollWidth : strip.scrollWidth, behavior: 'instant' });
+  const end = gap(strip.lastElementChild, rtl ? 'left' : 'right');
+  strip.scrollTo({ left: 0, behavior: 'instant' });
+  return { rtl, start, end };
 }
