@@ -191,6 +191,32 @@ export async function reach(page, screen) {
   return below;
 }
 
+/**
+ * Steps taken on a reached screen, to an overlay or another state of it. `{ tap, wait }` taps a
+ * control once the screen stands still, then waits for `wait` to show; `{ slides, index }` waits
+ * until the slider `slides` stands square on slide `index` (a tap while it moves would scroll it).
+ */
+export async function takeSteps(page, steps = []) {
+  for (const step of steps) {
+    await animationsSettled(page);
+    if (step.tap) await page.locator(step.tap).first().click();
+    if (step.wait) await page.locator(step.wait).first().waitFor({ state: 'visible' });
+    if (step.slides)
+      await page.waitForFunction(
+        ([selector, i]) => {
+          const slider = document.querySelector(selector);
+          const shown = slider?.swiper?.slides[i]?.getBoundingClientRect();
+          return (
+            !!shown &&
+            slider.swiper.activeIndex === i &&
+            Math.abs(shown.left - slider.getBoundingClientRect().left) < 1
+          );
+        },
+        [step.slides, step.index],
+      );
+  }
+}
+
 /** Waits until every entrance animation and transition that ends has ended. */
 export function animationsSettled(page) {
   return page.waitForFunction(() =>

@@ -1,5 +1,9 @@
 import { registerIcons } from './app/shell/icons';
 
+// jsdom has no element scrolling; the segment controls scroll their chosen button into view.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo)
+  Element.prototype.scrollTo = () => undefined;
+
 // jsdom lacks Element.part, which Swiper's custom elements use.
 if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {

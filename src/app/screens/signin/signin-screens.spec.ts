@@ -1,9 +1,7 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import en from '../../../assets/i18n/en.json';
-import { ScreenRouter } from '../../shell/screen-router.service';
+import { renderScreen } from '../../testing/render-screen';
 import { ForgotpasswordPageModule } from './forgotpassword/forgotpassword.module';
 import { ForgotpasswordPage } from './forgotpassword/forgotpassword.page';
 import { SigninPageModule } from './signin/signin.module';
@@ -23,32 +21,9 @@ type ScreenName = keyof typeof SCREENS;
 
 async function render(name: ScreenName) {
   const [module, page] = SCREENS[name];
-  const router = { push: vi.fn(), root: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: router },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture = TestBed.createComponent(page as Type<unknown>);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  const el: HTMLElement = fixture.nativeElement;
-  const byId = <T extends HTMLElement = HTMLElement>(id: string) => {
-    const found = el.querySelector<T>(`[data-testid="${id}"]`);
-    if (!found) throw new Error(`no [data-testid="${id}"] on ${name}`);
-    return found;
-  };
-  /** The router calls made so far, as [kind, route]. */
-  const moves = () => [
-    ...router.push.mock.calls.map(([r]) => ['push', r]),
-    ...router.root.mock.calls.map(([r]) => ['root', r]),
-  ];
-  return { el, byId, moves, fixture };
+  const screen = renderScreen(module, page as Type<unknown>, { language: ['en', en] });
+  await screen.fixture.whenStable();
+  return screen;
 }
 
 const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
@@ -64,9 +39,9 @@ describe('sign-in screens', () => {
     ['forgotpassword', 'submit', 'root', 'tabs'],
     ['forgotpassword', 'back-link', 'root', 'signin'],
   ] as const)('%s: %s makes exactly one move, %s to %s', async (screen, control, kind, route) => {
-    const { byId, moves } = await render(screen);
+    const { byId, calls } = await render(screen);
     byId(control).click();
-    expect(moves()).toEqual([[kind, route]]);
+    expect(calls).toEqual([[kind, route]]);
   });
 
   it.each([
@@ -75,10 +50,10 @@ describe('sign-in screens', () => {
     ['verification', ['[data-testid="resend"]', '.heading', '.lines']],
     ['forgotpassword', ['.heading', '.lines']],
   ] as const)('%s: texts and pictures without a handler do nothing', async (screen, selectors) => {
-    const { el, moves } = await render(screen);
+    const { el, calls } = await render(screen);
     for (const s of selectors) el.querySelector<HTMLElement>(s)!.click();
     el.querySelectorAll<HTMLElement>('[data-testid="banner"] *').forEach((n) => n.click());
-    expect(moves()).toEqual([]);
+    expect(calls).toEqual([]);
   });
 
   const t = (id: string) => `[data-testid="${id}"]`;

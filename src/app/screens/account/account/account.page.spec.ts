@@ -1,36 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../../../shell/app-config';
-import { ExternalLink } from '../../../shell/external-link.service';
-import { ModalSheet } from '../../../shell/modal-sheet.service';
-import { ScreenRouter } from '../../../shell/screen-router.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';
 
 function render(demoMode = true) {
-  const route = { push: vi.fn(), root: vi.fn() };
-  const sheets = { present: vi.fn(), dismiss: vi.fn() };
-  const link = { open: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [AccountPageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: APP_CONFIG, useValue: { ...APP_CONFIG_VALUE, demoMode } },
-      { provide: ScreenRouter, useValue: route },
-      { provide: ModalSheet, useValue: sheets },
-      { provide: ExternalLink, useValue: link },
-    ],
+  const screen = renderScreen(AccountPageModule, AccountPage, {
+    providers: [{ provide: APP_CONFIG, useValue: { ...APP_CONFIG_VALUE, demoMode } }],
   });
-  const fixture = TestBed.createComponent(AccountPage);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const one = (selector: string) => el.querySelector<HTMLElement>(selector);
-  const rows = () => [...el.querySelectorAll<HTMLElement>('[data-testid="menu"] ion-item')];
-  const anything = () =>
-    [route.push, route.root, sheets.present, link.open].flatMap((f) => f.mock.calls);
-  return { el, one, rows, route, sheets, link, anything };
+  const one = (selector: string) => screen.el.querySelector<HTMLElement>(selector);
+  const rows = () => screen.all('[data-testid="menu"] ion-item');
+  return { ...screen, one, rows };
 }
 
 describe('AccountPage', () => {
@@ -45,16 +27,14 @@ describe('AccountPage', () => {
   ] as const;
 
   it('each menu row shows its label and picture and pushes its route; "Rate us" does nothing', () => {
-    const { rows, route, anything } = render();
+    const { rows, calls } = render();
     const found = rows();
     expect(found.map((r) => r.textContent!.trim())).toEqual(MENU.map(([key]) => key));
     found.forEach((row, i) => {
       const [, picture, target] = MENU[i];
       expect(row.querySelector('img')!.getAttribute('src')).toBe(`assets/imgs/${picture}`);
-      route.push.mockClear();
       row.click();
-      if (target === null) expect(anything()).toEqual([]);
-      else expect(route.push).toHaveBeenCalledExactlyOnceWith(target);
+      expect(calls.splice(0)).toEqual(target === null ? [] : [['push', target]]);
     });
   });
 
@@ -63,19 +43,21 @@ describe('AccountPage', () => {
     ['the name', '.profile-name'],
     ['"View Profile"', '.view-profile'],
   ])('tapping %s opens the profile: the whole row is the target', (_, part) => {
-    const { one, route } = render();
+    const { one, calls } = render();
     one(`[data-testid="profile-row"] ${part}`)!.click();
-    expect(route.push).toHaveBeenCalledExactlyOnceWith('myprofile');
+    expect(calls).toEqual([['push', 'myprofile']]);
   });
 
   it('in demo mode the pill opens the buy-this-app sheet, and the footer, text or logo, opens the maker site', () => {
-    const { one, sheets, link, route } = render(true);
+    const { one, calls } = render(true);
     one('[data-testid="buy-pill"]')!.click();
-    expect(sheets.present).toHaveBeenCalledExactlyOnceWith(BuyappalertPage);
+    expect(calls.splice(0)).toEqual([['present', BuyappalertPage]]);
     one('[data-testid="developed-by"] span')!.click();
     one('[data-testid="developed-by"] img')!.click();
-    expect(link.open.mock.calls).toEqual([[environment.makerSiteUrl], [environment.makerSiteUrl]]);
-    expect(route.push).not.toHaveBeenCalled();
+    expect(calls).toEqual([
+      ['open', environment.makerSiteUrl, 'tap'],
+      ['open', environment.makerSiteUrl, 'tap'],
+    ]);
   });
 
   it('with demo mode off there is neither pill nor footer, and the rest is unchanged', () => {

@@ -8,9 +8,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { finalize } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { ExternalLink } from '../../../shell/external-link.service';
-import { registerIcons } from '../../../shell/icons';
-import { ModalSheet } from '../../../shell/modal-sheet.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { BuyappalertPageModule } from './buyappalert.module';
 import { BuyappalertPage } from './buyappalert.page';
 
@@ -19,24 +17,12 @@ const LINK = 'https://wa.example.com/send?text=KelvoDran';
 
 /** With an interceptor the real fetch client is used (fetch itself stubbed); without, the testing backend. */
 function render(realClient?: HttpInterceptorFn) {
-  registerIcons();
-  const calls: string[] = [];
-  const sheets = { dismiss: vi.fn(() => calls.push('dismiss')), present: vi.fn() };
-  const link = { open: vi.fn((url: string) => calls.push(`open ${url}`)) };
-  TestBed.configureTestingModule({
-    imports: [BuyappalertPageModule],
+  return renderScreen(BuyappalertPageModule, BuyappalertPage, {
     providers: [
       provideHttpClient(withFetch(), withInterceptors(realClient ? [realClient] : [])),
       ...(realClient ? [] : [provideHttpClientTesting()]),
-      { provide: ModalSheet, useValue: sheets },
-      { provide: ExternalLink, useValue: link },
     ],
   });
-  const fixture = TestBed.createComponent(BuyappalertPage);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-  return { fixture, el, byId, sheets, link, calls };
 }
 
 function quiet() {
@@ -67,22 +53,28 @@ describe('BuyappalertPage', () => {
   it('closes at once, and opens the answered link after the sheet is gone', () => {
     const { fixture, byId, calls } = render();
     byId('whatsapp-pill').click();
-    expect(calls).toEqual(['dismiss']);
+    expect(calls).toEqual([['dismiss']]);
     fixture.destroy();
     TestBed.inject(HttpTestingController)
       .expectOne(() => true)
       .flush({ link: LINK, other: 'ignored' });
-    expect(calls).toEqual(['dismiss', `open ${LINK}`]);
+    // As an answer: the link service's guard against a repeated tap must not drop it.
+    expect(calls).toEqual([['dismiss'], ['open', LINK, 'answer']]);
   });
 
   it('each tap sends its own request and opens its own answer', () => {
-    const { byId, link } = render();
+    const { byId, calls } = render();
     byId('whatsapp-pill').click();
     byId('whatsapp-pill').click();
     const reqs = TestBed.inject(HttpTestingController).match(() => true);
     expect(reqs.length).toBe(2);
     reqs.forEach((r) => r.flush({ link: LINK }));
-    expect(link.open).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual([
+      ['dismiss'],
+      ['dismiss'],
+      ['open', LINK, 'answer'],
+      ['open', LINK, 'answer'],
+    ]);
   });
 
   it.each([
@@ -100,11 +92,10 @@ describe('BuyappalertPage', () => {
     '%s opens nothing and logs nothing',
     (_, answer) => {
       const logs = quiet();
-      const { byId, link, sheets } = render();
+      const { byId, calls } = render();
       byId('whatsapp-pill').click();
       answer(TestBed.inject(HttpTestingController).expectOne(() => true));
-      expect(sheets.dismiss).toHaveBeenCalledOnce();
-      expect(link.open).not.toHaveBeenCalled();
+      expect(calls).toEqual([['dismiss']]);
       logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     },
   );
@@ -112,14 +103,14 @@ describe('BuyappalertPage', () => {
   it('gives up after 10 seconds: the request is cancelled, nothing opens, nothing is logged', () => {
     vi.useFakeTimers();
     const logs = quiet();
-    const { byId, link } = render();
+    const { byId, calls } = render();
     byId('whatsapp-pill').click();
     const req = TestBed.inject(HttpTestingController).expectOne(() => true);
     vi.advanceTimersByTime(9_999);
     expect(req.cancelled).toBe(false);
     vi.advanceTimersByTime(1);
     expect(req.cancelled).toBe(true);
-    expect(link.open).not.toHaveBeenCalled();
+    expect(calls).toEqual([['dismiss']]);
     logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
@@ -132,7 +123,7 @@ describe('BuyappalertPage', () => {
       );
     let settled!: () => void;
     const done = new Promise<void>((resolve) => (settled = resolve));
-    const { byId, link } = render((req, next) => next(req).pipe(finalize(() => settled())));
+    const { byId, calls } = render((req, next) => next(req).pipe(finalize(() => settled())));
     byId('whatsapp-pill').click();
     await done;
     const [url, init] = fetch.mock.calls[0] as [string, RequestInit];
@@ -142,7 +133,7 @@ describe('BuyappalertPage', () => {
       body: null,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
-    expect(link.open).not.toHaveBeenCalled();
+    expect(calls).toEqual([['dismiss']]);
     logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     fetch.mockRestore();
   });
@@ -153,14 +144,14 @@ describe('BuyappalertPage', () => {
     byId('stallbay-pill').click();
     expect(calls).toEqual([]);
     byId('stallbay-label').click();
-    expect(calls).toEqual(['dismiss', `open ${environment.marketplaceUrl}`]);
+    expect(calls).toEqual([['dismiss'], ['open', environment.marketplaceUrl, 'tap']]);
     expect(byId('stallbay-label').textContent!.trim()).toBe('Get it on Stallbay');
   });
 
   it('the close icon only closes the sheet, and sends nothing', () => {
     const { byId, calls } = render();
     byId('close').click();
-    expect(calls).toEqual(['dismiss']);
+    expect(calls).toEqual([['dismiss']]);
     TestBed.inject(HttpTestingController).expectNone(() => true);
   });
 });

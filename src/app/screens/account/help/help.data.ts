@@ -1,5 +1,5 @@
 /** The eight topics (dictionary keys), in order. */
-const TOPICS = [
+export const HELP_TOPICS = [
   'how_to_book',
   'how_to_pay',
   'how_to_cancel_booking',
@@ -16,5 +16,5 @@ export const HELP_REPEATS = 3;
 /** The topics three times over: 24 cards. */
 export const HELP_CARDS: readonly string[] = Array.from(
   { length: HELP_REPEATS },
-  () => TOPICS,
+  () => HELP_TOPICS,
 ).flat();

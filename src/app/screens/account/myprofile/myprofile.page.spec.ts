@@ -1,19 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
+import { renderScreen } from '../../../testing/render-screen';
 import { MyprofilePageModule } from './myprofile.module';
 import { MyprofilePage } from './myprofile.page';
 
-function render() {
-  registerIcons();
-  TestBed.configureTestingModule({
-    imports: [MyprofilePageModule],
-    providers: [provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(MyprofilePage);
-  fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
-}
+const render = () => renderScreen(MyprofilePageModule, MyprofilePage);
 
 type Input = HTMLElement & { value: string; label: string; type: string; labelPlacement: string };
 

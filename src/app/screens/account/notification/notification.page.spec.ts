@@ -1,19 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
+import { renderScreen } from '../../../testing/render-screen';
 import { NotificationPageModule } from './notification.module';
 import { NotificationPage } from './notification.page';
 
-function render() {
-  registerIcons();
-  TestBed.configureTestingModule({
-    imports: [NotificationPageModule],
-    providers: [provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(NotificationPage);
-  fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
-}
+const render = () => renderScreen(NotificationPageModule, NotificationPage);
 
 describe('NotificationPage', () => {
   const READ = [

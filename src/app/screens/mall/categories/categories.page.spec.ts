@@ -1,4 +1,4 @@
-import { renderScreen } from '../mall-testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { DEPARTMENTS } from './categories.data';
 import { CategoriesPage } from './categories.page';
 import { CategoriesPageModule } from './categories.module';
@@ -55,16 +55,15 @@ describe('categories data', () => {
 
 describe('CategoriesPage', () => {
   it('shows every row on its slide, and every row opens the item list', () => {
-    const { all, pushed } = renderScreen(CategoriesPageModule, CategoriesPage);
+    const { all, calls } = renderScreen(CategoriesPageModule, CategoriesPage);
     const counts = all('[data-testid^="slide-"]').map((s) => s.querySelectorAll('.row').length);
     expect(counts).toEqual([30, 16, 12, 12, 12, 12, 16]);
     all('.row').forEach((row) => row.click());
-    expect(pushed.length).toBe(110);
-    expect(new Set(pushed)).toEqual(new Set(['item-list']));
+    expect(calls).toEqual(Array(110).fill(['push', 'item-list']));
   });
 
   it('starts on the first segment; the search image opens search and the cart does nothing', () => {
-    const { el, screen, all, pushed } = renderScreen(CategoriesPageModule, CategoriesPage);
+    const { el, screen, all, calls } = renderScreen(CategoriesPageModule, CategoriesPage);
     expect(screen.segment).toBe(0);
     expect(all('ion-segment-button').map((b) => (b as HTMLIonSegmentButtonElement).value)).toEqual([
       '0',
@@ -76,9 +75,9 @@ describe('CategoriesPage', () => {
       '6',
     ]);
     el.querySelector<HTMLElement>('app-cart-badge')!.click();
-    expect(pushed).toEqual([]);
+    expect(calls).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="search"]')!.click();
-    expect(pushed).toEqual(['search']);
+    expect(calls).toEqual([['push', 'search']]);
     expect(el.querySelector('[data-testid="cart-badge"]')!.textContent).toBe('2');
   });
 });

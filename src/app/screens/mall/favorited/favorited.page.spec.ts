@@ -1,4 +1,4 @@
-import { renderScreen } from '../mall-testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { FAVORITES } from './favorited.data';
 import { FavoritedPage } from './favorited.page';
 import { FavoritedPageModule } from './favorited.module';
@@ -11,15 +11,19 @@ describe('FavoritedPage', () => {
   });
 
   it('every card shows a filled heart, and a tap on the heart or the card opens item info', () => {
-    const { all, el, pushed } = renderScreen(FavoritedPageModule, FavoritedPage);
+    const { all, el, calls } = renderScreen(FavoritedPageModule, FavoritedPage);
     const cards = all('app-product-card');
     expect(cards.length).toBe(24);
     expect(cards.every((c) => c.querySelector('[data-testid="heart"].zmdi-favorite'))).toBe(true);
     cards[3].querySelector<HTMLElement>('[data-testid="heart"]')!.click();
     cards[4].click();
-    expect(pushed).toEqual(['item-info', 'item-info']);
+    const twice = [
+      ['push', 'item-info'],
+      ['push', 'item-info'],
+    ];
+    expect(calls).toEqual(twice);
     el.querySelector<HTMLElement>('[data-testid="title-search"]')!.click();
-    expect(pushed.length).toBe(2);
+    expect(calls).toEqual(twice);
     expect(all('[data-testid="heart"]').length).toBe(24);
   });
 });

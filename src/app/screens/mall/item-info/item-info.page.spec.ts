@@ -1,4 +1,4 @@
-import { renderScreen } from '../mall-testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { COLOR_OPTIONS, SIZE_OPTIONS } from './item-info.data';
 import { ItemInfoPage } from './item-info.page';
 import { ItemInfoPageModule } from './item-info.module';
@@ -42,11 +42,11 @@ describe('ItemInfoPage', () => {
   });
 
   it('the footer shows "$9.90" and nothing on the screen moves', () => {
-    const { screen, el, texts, all, pushed } = renderScreen(ItemInfoPageModule, ItemInfoPage);
+    const { screen, el, texts, all, calls } = renderScreen(ItemInfoPageModule, ItemInfoPage);
     expect(texts('.price')).toEqual(['$9.90']);
     for (const quiet of ['.share', '.add-to-cart', 'app-cart-badge'])
       all(quiet).forEach((e) => e.click());
-    expect([screen.select_size, screen.select_color, screen.favorite_icon, pushed.length]).toEqual([
+    expect([screen.select_size, screen.select_color, screen.favorite_icon, calls.length]).toEqual([
       'XL',
       'light_blue',
       false,

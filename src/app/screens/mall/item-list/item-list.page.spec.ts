@@ -1,5 +1,5 @@
 import { SHIRT_RUN, repeated } from '../../../shared/product-card/product-card.data';
-import { renderScreen } from '../mall-testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { PRODUCT_TYPES } from './item-list.data';
 import { ItemListPage } from './item-list.page';
 import { ItemListPageModule } from './item-list.module';
@@ -48,17 +48,16 @@ describe('item list data', () => {
 
 describe('ItemListPage', () => {
   it('shows each grid on its slide, every card opening item info', () => {
-    const { all, pushed } = renderScreen(ItemListPageModule, ItemListPage);
+    const { all, calls } = renderScreen(ItemListPageModule, ItemListPage);
     expect(
       all('[data-testid^="slide-"]').map((s) => s.querySelectorAll('app-product-card').length),
     ).toEqual([37, 7, 1, 2, 12, 7, 1, 2]);
     all('app-product-card').forEach((card) => card.click());
-    expect(pushed.length).toBe(69);
-    expect(new Set(pushed)).toEqual(new Set(['item-info']));
+    expect(calls).toEqual(Array(69).fill(['push', 'item-info']));
   });
 
   it('shows the literal title and banner; only the search image moves', () => {
-    const { el, texts, pushed } = renderScreen(ItemListPageModule, ItemListPage);
+    const { el, texts, calls } = renderScreen(ItemListPageModule, ItemListPage);
     expect(texts('ion-title')).toEqual(["Men's Clothings"]);
     expect(texts('ion-segment-button')).toEqual([
       'Shirts',
@@ -77,8 +76,8 @@ describe('ItemListPage', () => {
     ]);
     for (const quiet of ['[data-testid="banner"]', '.shop-now', 'app-cart-badge'])
       el.querySelector<HTMLElement>(quiet)!.click();
-    expect(pushed).toEqual([]);
+    expect(calls).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="search"]')!.click();
-    expect(pushed).toEqual(['search']);
+    expect(calls).toEqual([['push', 'search']]);
   });
 });

@@ -1,4 +1,4 @@
-import { renderScreen } from '../mall-testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { CATEGORY_TILES, DEAL_ROWS } from './mall.data';
 import { MallPage } from './mall.page';
 import { MallPageModule } from './mall.module';
@@ -30,18 +30,18 @@ describe('MallPage', () => {
     ['[data-testid="category-tiles"] .tile', 8, 'categories'],
     ['app-product-card', 12, 'item-info'],
   ] as const)('each of %s (%i) pushes %s', (selector, count, target) => {
-    const { all, pushed } = renderScreen(MallPageModule, MallPage);
+    const { all, calls } = renderScreen(MallPageModule, MallPage);
     const found = all(selector);
     expect(found.length).toBe(count);
     found.forEach((e) => e.click());
-    expect(pushed).toEqual(Array(count).fill(target));
+    expect(calls).toEqual(Array(count).fill(['push', target]));
   });
 
   it('the search box, cart, headings and bands do nothing; the badge reads "2"', () => {
-    const { el, all, pushed } = renderScreen(MallPageModule, MallPage);
+    const { el, all, calls } = renderScreen(MallPageModule, MallPage);
     for (const quiet of ['.search-box img', 'ion-searchbar', 'app-cart-badge', 'h2', '.deals-band'])
       all(quiet).forEach((e) => e.click());
-    expect(pushed).toEqual([]);
+    expect(calls).toEqual([]);
     expect(el.querySelector('[data-testid="cart-badge"]')!.textContent).toBe('2');
   });
 });

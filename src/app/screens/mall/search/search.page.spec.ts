@@ -1,4 +1,4 @@
-import { renderScreen } from '../mall-testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
 
@@ -16,25 +16,24 @@ describe('SearchPage', () => {
   ] as const;
 
   it('each quick link pushes its route, the others nothing', () => {
-    const { all, pushed } = renderScreen(SearchPageModule, SearchPage);
+    const { all, calls } = renderScreen(SearchPageModule, SearchPage);
     const links = all('[data-testid="quick-links"] .link');
     expect(links.map((l) => l.querySelector('.caption')!.textContent)).toEqual(
       LINKS.map(([label]) => label),
     );
     links.forEach((link, i) => {
-      pushed.length = 0;
       link.click();
       const target = LINKS[i][1];
-      expect(pushed).toEqual(target ? [target] : []);
+      expect(calls.splice(0)).toEqual(target ? [['push', target]] : []);
     });
   });
 
   it('recent searches, the field and the offers do nothing', () => {
-    const { all, texts, pushed } = renderScreen(SearchPageModule, SearchPage);
+    const { all, texts, calls } = renderScreen(SearchPageModule, SearchPage);
     expect(texts('.recent')).toEqual(['Train Bookng', 'Your Broadbad', 'Buy Shirt']);
     expect(all('app-offer-panel').length).toBe(8);
     for (const quiet of ['.recent', 'ion-searchbar', 'app-offer-panel', 'app-offer-panel .badge'])
       all(quiet).forEach((e) => e.click());
-    expect(pushed).toEqual([]);
+    expect(calls).toEqual([]);
   });
 });

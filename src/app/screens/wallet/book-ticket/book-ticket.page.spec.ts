@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
-import { ScreenRouter } from '../../../shell/screen-router.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { BookTicketPage } from './book-ticket.page';
 import { BookTicketPageModule } from './book-ticket.module';
 
@@ -9,25 +6,11 @@ import { BookTicketPageModule } from './book-ticket.module';
 const NOW = new Date('2025-03-05T12:00:00Z');
 
 function render() {
-  const navCtrl = { push: vi.fn(), root: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [BookTicketPageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: navCtrl },
-    ],
-  });
-  const fixture = TestBed.createComponent(BookTicketPage);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const slide = (name: string) => el.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;
-  const texts = (selector: string) =>
-    [...el.querySelectorAll(selector)].map((e) => e.textContent!.trim());
-  return { fixture, page: fixture.componentInstance, el, slide, texts, navCtrl };
+  const screen = renderScreen(BookTicketPageModule, BookTicketPage);
+  return { ...screen, page: screen.screen, slide: screen.byId };
 }
 
 describe('BookTicketPage', () => {
-  beforeAll(registerIcons);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
@@ -73,13 +56,11 @@ describe('BookTicketPage', () => {
   });
 
   it('every Search button replaces the stack by the payment-successful screen, with the form empty', () => {
-    const { slide, navCtrl } = render();
+    const { slide, calls } = render();
     for (const name of ['trains', 'flights', 'buses']) {
-      navCtrl.root.mockClear();
       slide(name).querySelector<HTMLElement>('ion-button')!.click();
-      expect(navCtrl.root).toHaveBeenCalledExactlyOnceWith('paymentsuccessful');
+      expect(calls.splice(0)).toEqual([['root', 'paymentsuccessful']]);
     }
-    expect(navCtrl.push).not.toHaveBeenCalled();
   });
 
   it('shows each slide with its sample choices, seats and date fields', () => {

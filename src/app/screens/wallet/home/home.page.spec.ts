@@ -1,34 +1,21 @@
-import { DeferBlockState, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ScreenRouter } from '../../../shell/screen-router.service';
+import { DeferBlockState } from '@angular/core/testing';
+import { renderScreen } from '../../../testing/render-screen';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
 async function render() {
-  const route = { push: vi.fn(), root: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [HomePageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: route },
-    ],
-  });
-  const fixture = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
-  await fixture.whenStable();
+  const screen = renderScreen(HomePageModule, HomePage);
+  await screen.fixture.whenStable();
   // The two cards are built when the page is first idle.
-  const cards = await fixture.getDeferBlocks();
+  const cards = await screen.fixture.getDeferBlocks();
   for (const card of cards) await card.render(DeferBlockState.Complete);
-  const el: HTMLElement = fixture.nativeElement;
-  const tiles = (testId: string) => [
-    ...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] .tile`),
-  ];
+  const tiles = (testId: string) => screen.all(`[data-testid="${testId}"] .tile`);
   /** Builds the parts of the screen that wait for the first idle moment. */
   const settle = async () => {
     for (const card of cards)
       for (const block of await card.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   };
-  return { el, route, tiles, settle };
+  return { ...screen, tiles, settle };
 }
 
 describe('HomePage', () => {
@@ -49,25 +36,23 @@ describe('HomePage', () => {
     ['wallet-tiles', [...WALLET, ...WALLET]],
     ['recharge-tiles', RECHARGE],
   ] as const)('%s: each tile pushes its route, the others nothing', async (grid, expected) => {
-    const { route, tiles } = await render();
+    const { calls, tiles } = await render();
     const found = tiles(grid);
     expect(found.length).toBe(expected.length);
     found.forEach((tile, i) => {
-      route.push.mockClear();
       tile.click();
-      if (expected[i] === null) expect(route.push).not.toHaveBeenCalled();
-      else expect(route.push).toHaveBeenCalledExactlyOnceWith(expected[i]);
+      const target = expected[i];
+      expect(calls.splice(0)).toEqual(target === null ? [] : [['push', target]]);
     });
   });
 
   it('the wordmark row opens search, and the offer strip does nothing', async () => {
-    const { el, route, settle } = await render();
+    const { el, calls, settle } = await render();
     await settle();
     el.querySelector<HTMLElement>('[data-testid="wordmark"]')!.click();
-    expect(route.push).toHaveBeenCalledExactlyOnceWith('search');
-    route.push.mockClear();
+    expect(calls.splice(0)).toEqual([['push', 'search']]);
     el.querySelectorAll<HTMLElement>('[data-testid="offers"] *').forEach((p) => p.click());
-    expect(route.push).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     expect(el.querySelectorAll('app-offer-panel').length).toBe(8);
   });
 

@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
-import { ScreenRouter } from '../../../shell/screen-router.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { ORDER_KINDS, ORDER_PAGES } from './my-orders.data';
 import { MyOrdersPage } from './my-orders.page';
 import { MyOrdersPageModule } from './my-orders.module';
@@ -37,25 +34,7 @@ describe('orders pages', () => {
 });
 
 describe('MyOrdersPage', () => {
-  beforeAll(() => {
-    registerIcons();
-    // jsdom has no element scrolling; the segment row scrolls its choice into view.
-    Element.prototype.scrollTo ??= () => undefined;
-  });
-
-  function render() {
-    const route = { push: vi.fn(), root: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [MyOrdersPageModule],
-      providers: [
-        provideTranslateService({ fallbackLang: 'en' }),
-        { provide: ScreenRouter, useValue: route },
-      ],
-    });
-    const fixture = TestBed.createComponent(MyOrdersPage);
-    fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, route, screen: fixture.componentInstance };
-  }
+  const render = () => renderScreen(MyOrdersPageModule, MyOrdersPage);
 
   it('shows seven segments over seven pages, each page its own cards as written', () => {
     const { el, screen } = render();
@@ -81,11 +60,11 @@ describe('MyOrdersPage', () => {
   });
 
   it('search pushes the search screen; the cart and the cards do nothing; the badge reads 2', () => {
-    const { el, route } = render();
+    const { el, calls } = render();
     el.querySelectorAll<HTMLElement>('app-cart-badge, .card').forEach((c) => c.click());
-    expect(route.push).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="search"]')!.click();
-    expect(route.push).toHaveBeenCalledExactlyOnceWith('search');
+    expect(calls).toEqual([['push', 'search']]);
     expect(el.querySelector('[data-testid="cart-badge"]')!.textContent!.trim()).toBe('2');
   });
 });

@@ -1,36 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ScreenRouter } from '../../../shell/screen-router.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { PaymentsuccessfulPage } from './paymentsuccessful.page';
 import { PaymentsuccessfulPageModule } from './paymentsuccessful.module';
 
-function render() {
-  const navCtrl = { push: vi.fn(), root: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [PaymentsuccessfulPageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: navCtrl },
-    ],
-  });
-  const fixture = TestBed.createComponent(PaymentsuccessfulPage);
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, navCtrl };
-}
+const render = () => renderScreen(PaymentsuccessfulPageModule, PaymentsuccessfulPage);
 
 describe('PaymentsuccessfulPage', () => {
   it('has no header or back button; "Continue" replaces the stack by the tabs', () => {
-    const { el, navCtrl } = render();
+    const { el, calls } = render();
     expect(el.querySelector('ion-header, ion-back-button')).toBeNull();
     el.querySelector<HTMLElement>('[data-testid="continue"]')!.click();
-    expect(navCtrl.root).toHaveBeenCalledExactlyOnceWith('tabs');
+    expect(calls).toEqual([['root', 'tabs']]);
   });
 
   it('"Share your booking details" does nothing when tapped', () => {
-    const { el, navCtrl } = render();
+    const { el, calls } = render();
     el.querySelector<HTMLElement>('[data-testid="share"]')!.click();
-    expect(navCtrl.root).not.toHaveBeenCalled();
-    expect(navCtrl.push).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('shows the fixed confirmation from the dictionary, in order', () => {

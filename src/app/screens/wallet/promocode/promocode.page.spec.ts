@@ -1,8 +1,4 @@
-import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
-import { ModalSheet } from '../../../shell/modal-sheet.service';
+import { renderScreen } from '../../../testing/render-screen';
 import { AddmoneyPage } from '../addmoney/addmoney.page';
 import { AddmoneyPageModule } from '../addmoney/addmoney.module';
 import { PhonerechargePage } from '../phonerecharge/phonerecharge.page';
@@ -10,23 +6,6 @@ import { PhonerechargePageModule } from '../phonerecharge/phonerecharge.module';
 import { OFFER_TILES } from './promocode.data';
 import { PromocodePage } from './promocode.page';
 import { PromocodePageModule } from './promocode.module';
-
-function render<T>(module: Type<unknown>, screen: Type<T>) {
-  registerIcons();
-  const sheets = { present: vi.fn(), dismiss: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [module],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ModalSheet, useValue: sheets },
-    ],
-  });
-  const fixture = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  const byTestId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-  return { el, sheets, byTestId };
-}
 
 describe('promocode offers', () => {
   it('are 49 tiles from the cycle of seven, repeated in order', () => {
@@ -44,7 +23,7 @@ describe('promocode offers', () => {
   });
 
   it('show every code in capitals, each with the shared description and the translated note', () => {
-    const { el } = render(PromocodePageModule, PromocodePage);
+    const { el } = renderScreen(PromocodePageModule, PromocodePage);
     const tiles = [...el.querySelectorAll('[data-testid="offers"] li')];
     expect(tiles.map((t) => t.querySelector('.code')!.textContent!.trim())).toEqual(
       OFFER_TILES.map((t) => t.code.toUpperCase()),
@@ -62,13 +41,12 @@ describe('promocode offers', () => {
 
 describe('PromocodePage', () => {
   it('closes itself through the close icon only; Apply and the tiles do nothing', () => {
-    const { el, sheets, byTestId } = render(PromocodePageModule, PromocodePage);
-    byTestId('apply').click();
+    const { el, calls, byId } = renderScreen(PromocodePageModule, PromocodePage);
+    byId('apply').click();
     el.querySelectorAll<HTMLElement>('[data-testid="offers"] li').forEach((t) => t.click());
-    expect(sheets.dismiss).not.toHaveBeenCalled();
-    byTestId('close').click();
-    expect(sheets.dismiss).toHaveBeenCalledExactlyOnceWith();
-    expect(sheets.present).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    byId('close').click();
+    expect(calls).toEqual([['dismiss']]);
   });
 });
 
@@ -77,13 +55,16 @@ describe.each([
   ['phone recharge', PhonerechargePageModule, PhonerechargePage],
 ] as const)('"Have Promocode?" on %s', (_, module, screen) => {
   it('presents the promocode sheet afresh on each tap, and nothing else does', () => {
-    const { el, sheets, byTestId } = render<unknown>(module, screen);
+    const { el, calls, byId } = renderScreen<unknown>(module, screen);
     el.querySelectorAll<HTMLElement>(
       'ion-button, app-offer-panel *, .end:not([data-testid="promocode"]), [data-testid="banner"]',
     ).forEach((b) => b.click());
-    expect(sheets.present).not.toHaveBeenCalled();
-    byTestId('promocode').click();
-    byTestId('promocode').click();
-    expect(sheets.present.mock.calls).toEqual([[PromocodePage], [PromocodePage]]);
+    expect(calls).toEqual([]);
+    byId('promocode').click();
+    byId('promocode').click();
+    expect(calls).toEqual([
+      ['present', PromocodePage],
+      ['present', PromocodePage],
+    ]);
   });
 });

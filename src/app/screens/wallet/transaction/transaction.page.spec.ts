@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { registerIcons } from '../../../shell/icons';
-import { ScreenRouter } from '../../../shell/screen-router.service';
-import { DAY_GROUPS } from './transaction.data';
+import { renderScreen } from '../../../testing/render-screen';
+import { BALANCE, DAY_GROUPS } from './transaction.data';
 import { TransactionPage } from './transaction.page';
 import { TransactionPageModule } from './transaction.module';
 
@@ -25,7 +22,9 @@ const ADDED = [
   '5:54 pm | via ICDH Bank',
 ];
 
-// The history as it must read, day by day: picture, description, amount, detail line.
+// The history as it must read, day by day: picture, description, amount, detail line. Written out
+// rather than imported: these texts, typos and trailing blanks included, are what the screen must
+// show, so an edit of the data file has to fail here. The screen is compared with the data file.
 const HISTORY = [
   ['Today, 19 Dec, 2018', [PAID, CASHBACK]],
   ['Yestrday, 18 Dec, 2018', [ADDED, PAID, CASHBACK]],
@@ -33,33 +32,18 @@ const HISTORY = [
   ['Saturday, 15 Dec, 2018', [ADDED, PAID, CASHBACK]],
 ] as const;
 
-function render() {
-  registerIcons();
-  const route = { push: vi.fn(), root: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TransactionPageModule],
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenRouter, useValue: route },
-    ],
-  });
-  const fixture = TestBed.createComponent(TransactionPage);
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, route };
-}
+const historyOf = (groups: typeof DAY_GROUPS) =>
+  groups.map((g) => [g.heading, g.rows.map((r) => [r.picture, r.description, r.amount, r.detail])]);
 
 describe('TransactionPage', () => {
   it('holds the four fixed day groups with their ten rows', () => {
-    const data = DAY_GROUPS.map((g) => [
-      g.heading,
-      g.rows.map((r) => [r.picture, r.description, r.amount, r.detail]),
-    ]);
-    expect(data).toEqual(HISTORY);
+    expect(historyOf(DAY_GROUPS)).toEqual(HISTORY);
     expect(DAY_GROUPS.flatMap((g) => g.rows).length).toBe(10);
+    expect(BALANCE).toBe('$3.85');
   });
 
   it('shows each group and row as written, and the fixed balance', () => {
-    const { el } = render();
+    const { el } = renderScreen(TransactionPageModule, TransactionPage);
     const text = (e: Element, sel: string) => e.querySelector(sel)!.textContent!;
     const shown = [...el.querySelectorAll('section.day')].map((day) => [
       text(day, '.day-heading'),
@@ -70,17 +54,17 @@ describe('TransactionPage', () => {
         text(row, '.detail'),
       ]),
     ]);
-    expect(shown).toEqual(HISTORY);
-    expect(text(el, '[data-testid="balance"]')).toBe('$3.85');
+    expect(shown).toEqual(historyOf(DAY_GROUPS));
+    expect(text(el, '[data-testid="balance"]')).toBe(BALANCE);
   });
 
   it('"Add Money" pushes add money; "Send to Bank", headings and rows do nothing', () => {
-    const { el, route } = render();
+    const { el, calls } = renderScreen(TransactionPageModule, TransactionPage);
     el.querySelectorAll<HTMLElement>(
       '[data-testid="send-to-bank"], .day-heading, [data-testid="row"]',
     ).forEach((e) => e.click());
-    expect(route.push).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     el.querySelector<HTMLElement>('[data-testid="add-money"]')!.click();
-    expect(route.push).toHaveBeenCalledExactlyOnceWith('addmoney');
+    expect(calls).toEqual([['push', 'addmoney']]);
   });
 });
