@@ -1,6 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -9,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
+import { BackButtonComponent } from '../back-button/back-button.component';
 
 /**
  * The toolbar and segment row of the mall's segmented screens, placed inside a
@@ -21,8 +20,7 @@ import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
   imports: [
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonSegment,
     IonSegmentButton,
