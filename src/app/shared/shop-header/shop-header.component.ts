@@ -10,10 +10,10 @@ import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
 import { BackButtonComponent } from '../back-button/back-button.component';
 
 /**
- * The toolbar and segment row of the mall's segmented screens, placed inside a
- * `<ion-header class="gradient-header">`: back arrow, title, the white search image (reported
- * through `searchTap`), the cart with its badge, and one segment per label whose value is its
- * index as text (reported through `segmentChoice`).
+ * The toolbar and segment row of the segmented shop screens (the mall's and my orders), placed
+ * inside a `<ion-header class="gradient-header">`: back arrow, title, the white search image
+ * (reported through `searchTap`), the cart with its badge, and one segment per label whose value
+ * is its index (reported through `segmentChoice`).
  */
 @Component({
   selector: 'app-shop-header',
@@ -33,11 +33,18 @@ import { BackButtonComponent } from '../back-button/back-button.component';
 })
 export class ShopHeaderComponent {
   readonly title = input.required<string>();
+  readonly largeTitle = input(false);
   readonly labels = input.required<readonly string[]>();
   /** Labels are dictionary keys (otherwise literal texts). */
   readonly translateLabels = input(false);
   readonly segment = input.required<number>();
+  /** Segment values are indexes written as text (otherwise numbers). */
+  readonly textValues = input(false);
 
   readonly searchTap = output<void>();
   readonly segmentChoice = output<unknown>();
+
+  protected value(index: number): number | string {
+    return this.textValues() ? String(index) : index;
+  }
 }
