@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CentredFormComponent } from '../common/centred-form.component';
+import { CentredFormComponent } from '../shared/centred-form.component';
 import { ForgotpasswordPage } from './forgotpassword.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 

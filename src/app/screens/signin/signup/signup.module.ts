@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconFieldComponent } from '../common/icon-field.component';
+import { IconFieldComponent } from '../shared/icon-field.component';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { SignupPage } from './signup.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
