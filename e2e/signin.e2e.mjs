@@ -29,6 +29,12 @@ async function expectFreshTabs(page) {
   assert.equal(await stackDepth(page), 1, 'nothing is left below the tabs');
 }
 
+/** The icon the top screen's back button shows. */
+const backIcon = (page) =>
+  topScreen(page)
+    .locator('ion-back-button')
+    .evaluate((b) => b.icon);
+
 /** Taps the top screen's header back button and waits for the screen below. */
 async function back(page, to) {
   await topScreen(page).locator('ion-back-button').click();
@@ -95,15 +101,9 @@ describe('sign-up and verification', () => {
     await page.waitForURL('**/verification');
     await expectScreen(page, 'app-verification');
     assert.equal(await stackDepth(page), 3, 'sign-in, sign-up, verification');
-    assert.equal(
-      await topScreen(page).locator('ion-back-button').getAttribute('icon'),
-      'chevron-back-outline',
-    );
+    assert.equal(await backIcon(page), 'chevron-back-outline');
     await back(page, 'signup');
-    assert.equal(
-      await topScreen(page).locator('ion-back-button').getAttribute('icon'),
-      'arrow-back-outline',
-    );
+    assert.equal(await backIcon(page), 'arrow-back-outline');
     await back(page, 'signin');
     assert.equal(await canGoBack(page), false);
     await app.done();

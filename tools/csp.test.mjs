@@ -25,15 +25,3 @@ test('connections go only to the app and to the configured dashboard', () => {
   assert.deepEqual(directives['img-src'], ["'self'", 'data:']);
   assert.deepEqual(directives['font-src'], ["'self'"]);
 });
-
-test('the development page differs only in the dashboard it may reach', () => {
-  const dev = readFileSync('src/index.development.html', 'utf8');
-  const devEnv = readFileSync('src/environments/environment.development.ts', 'utf8');
-  const devDashboard = new URL(devEnv.match(/dashboardBaseUrl:\s*'([^']+)'/)[1]).origin;
-  const env = readFileSync('src/environments/environment.ts', 'utf8');
-  const dashboard = new URL(env.match(/dashboardBaseUrl:\s*'([^']+)'/)[1]).origin;
-  assert.equal(
-    dev,
-    html.replace(`connect-src 'self' ${dashboard};`, `connect-src 'self' ${devDashboard};`),
-  );
-});

@@ -2,12 +2,14 @@
 // {"link": "<messaging link>"}, optionally after a delay; every request it sees is recorded and
 // listed by GET /__requests. Answers the app's origin only (CORS), listens on 127.0.0.1 only.
 //
-//   node tools/dashboard.mjs            port 4310, or DASHBOARD_PORT
+//   node tools/dashboard.mjs            port 4310 (DEV_PORT), or DASHBOARD_PORT
 //   DASHBOARD_ORIGIN  the app's origin (default http://127.0.0.1:4200)
 //   DASHBOARD_DELAY_MS, DASHBOARD_LINK  how long to wait before answering, and what to answer
 import { createServer } from 'node:http';
 
 export const DEFAULT_LINK = 'https://wa.example.com/send?text=KelvoDran';
+/** Where `npm start` runs it; the development server's proxy forwards /dashboard/ here. */
+export const DEV_PORT = 4310;
 
 const send = (res, status, body, headers = {}) => {
   if (res.destroyed) return;
@@ -93,7 +95,7 @@ export function startDashboard({
 if (import.meta.url === `file://${process.argv[1]}`) {
   const env = process.env;
   const dashboard = await startDashboard({
-    port: Number(env.DASHBOARD_PORT ?? 4310),
+    port: Number(env.DASHBOARD_PORT ?? DEV_PORT),
     origin: env.DASHBOARD_ORIGIN ?? 'http://127.0.0.1:4200',
     link: env.DASHBOARD_LINK ?? DEFAULT_LINK,
     delayMs: Number(env.DASHBOARD_DELAY_MS ?? 0),

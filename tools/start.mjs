@@ -1,7 +1,9 @@
 // Starts the app for development on http://127.0.0.1:4200, and beside it the stand-in dashboard
-// on http://127.0.0.1:4310 that the development build asks for the messaging link. Stopping
-// this process (Ctrl+C, SIGINT, SIGTERM) stops both.
+// on http://127.0.0.1:4310, which the development build asks for the messaging link through the
+// development server's proxy (tools/dev-proxy.mjs). Stopping this process (Ctrl+C, SIGINT,
+// SIGTERM) stops both.
 import { createRequire } from 'node:module';
+import { DEV_PORT } from './dashboard.mjs';
 import { runTogether } from './together.mjs';
 
 const port = process.env.PORT ?? '4200';
@@ -10,7 +12,7 @@ process.exitCode = await runTogether([
   {
     cmd: process.execPath,
     args: ['tools/dashboard.mjs'],
-    env: { DASHBOARD_PORT: '4310', DASHBOARD_ORIGIN: `http://127.0.0.1:${port}` },
+    env: { DASHBOARD_PORT: String(DEV_PORT), DASHBOARD_ORIGIN: `http://127.0.0.1:${port}` },
   },
   { cmd: process.execPath, args: [ng, 'serve', '--host', '127.0.0.1', '--port', port] },
 ]);

@@ -1,7 +1,10 @@
-/** Development points the dashboard at the local server started by `npm start`. */
+/**
+ * Development asks its own server, which forwards /dashboard/ to the stand-in dashboard that
+ * `npm start` runs beside it.
+ */
 export const environment = {
   production: false,
-  dashboardBaseUrl: 'http://127.0.0.1:4310/',
+  dashboardBaseUrl: new URL('/dashboard/', location.href).href,
   marketplaceUrl: 'https://stallbay.example.com/item/kelvodran',
   makerSiteUrl: 'https://brimlo.example.com/',
   editionTag: 'kelvodran-web',

@@ -17,7 +17,10 @@ export type Direction = 'ltr' | 'rtl';
  */
 export const START_WAIT_MS = 500;
 
-/** The current language: dictionary, `lang` and `dir` of the document, and the stored choice. */
+/**
+ * The current language: dictionary, `lang` and `dir` of the document. It starts in the stored
+ * choice; the change-language screen stores a new one itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
@@ -49,16 +52,6 @@ export class LanguageService {
     const turn = ++this.latest;
     const applied = await this.load(code);
     if (turn === this.latest) await this.apply(applied);
-  }
-
-  /** Switches now, then stores the choice; the stored code is what the next start uses. */
-  async choose(code: string): Promise<void> {
-    await this.use(code);
-    await this.storage.write(code);
-  }
-
-  stored(): Promise<string | null> {
-    return this.storage.read();
   }
 
   /** The code whose dictionary is ready for `code`: `code` itself, or English. */

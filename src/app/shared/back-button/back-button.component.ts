@@ -1,26 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../shell/back-fallback.directive';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackFallback } from '../../shell/back-fallback.directive';
+import { TopRoute } from '../../shell/routes';
 
 /**
- * The header's back arrow without a fallback target of its own: it pops to the screen below, or
- * enters the tabs when a pushed screen was opened with nothing below (BackFallback). Place it
- * inside `<ion-buttons slot="start">`.
+ * Every screen's back arrow. It pops to the screen below; a pushed screen opened with nothing
+ * below enters the tabs (BackFallback), unless the screen names a `fallback` of its own. Place it
+ * inside `<ion-buttons slot="start">`; its colour is the toolbar's.
  */
 @Component({
   selector: 'app-back-button',
   imports: [IonBackButton, BackFallback, TranslatePipe],
-  template: `<ion-back-button
-    icon="arrow-back-outline"
-    text=""
-    [attr.aria-label]="'back' | translate"
-    data-testid="back"
-  />`,
+  template: `
+    <!-- A bound defaultHref keeps BackFallback off the arrow, so each case has its own element. -->
+    @if (fallback(); as target) {
+      <ion-back-button
+        [defaultHref]="'/' + target"
+        [icon]="icon()"
+        text=""
+        [attr.aria-label]="'back' | translate"
+        data-testid="back"
+      />
+    } @else {
+      <ion-back-button
+        [icon]="icon()"
+        text=""
+        [attr.aria-label]="'back' | translate"
+        data-testid="back"
+      />
+    }
+  `,
   styles: `
     :host {
       display: contents;
     }
   `,
 })
-export class BackButtonComponent {}
+export class BackButtonComponent {
+  readonly icon = input('arrow-back-outline');
+  /** Where the arrow leads when nothing lies below, in place of the tabs. */
+  readonly fallback = input<TopRoute>();
+}

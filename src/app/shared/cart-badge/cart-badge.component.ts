@@ -29,6 +29,20 @@ export const CART_COUNT = '2';
       height: 22px;
       object-fit: contain;
     }
+    .count-badge {
+      position: absolute;
+      top: -6px;
+      inset-inline-end: -7px;
+      min-width: 16px;
+      height: 16px;
+      padding: 0 4px;
+      border-radius: 8px;
+      background: var(--app-red);
+      color: var(--app-white);
+      font-size: 10px;
+      line-height: 16px;
+      text-align: center;
+    }
   `,
   host: { role: 'img', '[attr.aria-label]': 'name()' },
 })

@@ -1,6 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -9,20 +7,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
+import { BackButtonComponent } from '../back-button/back-button.component';
 
 /**
- * The toolbar and segment row of the mall's segmented screens, placed inside a
- * `<ion-header class="gradient-header">`: back arrow, title, the white search image (reported
- * through `searchTap`), the cart with its badge, and one segment per label whose value is its
- * index as text (reported through `segmentChoice`).
+ * The toolbar and segment row of the segmented shop screens (the mall's and my orders), placed
+ * inside a `<ion-header class="gradient-header">`: back arrow, title, the white search image
+ * (reported through `searchTap`), the cart with its badge, and one segment per label whose value
+ * is its index (reported through `segmentChoice`).
  */
 @Component({
   selector: 'app-shop-header',
   imports: [
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonSegment,
     IonSegmentButton,
@@ -35,11 +33,18 @@ import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
 })
 export class ShopHeaderComponent {
   readonly title = input.required<string>();
+  readonly largeTitle = input(false);
   readonly labels = input.required<readonly string[]>();
   /** Labels are dictionary keys (otherwise literal texts). */
   readonly translateLabels = input(false);
   readonly segment = input.required<number>();
+  /** Segment values are indexes written as text (otherwise numbers). */
+  readonly textValues = input(false);
 
   readonly searchTap = output<void>();
   readonly segmentChoice = output<unknown>();
+
+  protected value(index: number): number | string {
+    return this.textValues() ? String(index) : index;
+  }
 }

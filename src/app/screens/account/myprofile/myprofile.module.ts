@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyprofilePage } from './myprofile.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [MyprofilePage],
@@ -20,8 +19,7 @@ import { MyprofilePage } from './myprofile.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductCardComponent } from '../../../shared/product-card/product-card.component';
 import { FavoritedPage } from './favorited.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [FavoritedPage],
@@ -18,8 +17,7 @@ import { FavoritedPage } from './favorited.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     TranslatePipe,

@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +12,7 @@ import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.compon
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { ItemInfoPage } from './item-info.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [ItemInfoPage],
@@ -23,8 +22,7 @@ import { ItemInfoPage } from './item-info.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonContent,
     SelectControlsModule,
     IonFooter,

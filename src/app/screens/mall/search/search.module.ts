@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component';
 import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';
 import { SearchPage } from './search.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [SearchPage],
@@ -19,8 +18,7 @@ import { SearchPage } from './search.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonContent,
     IonSearchbar,
     TranslatePipe,

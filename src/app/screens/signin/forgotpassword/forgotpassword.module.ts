@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CentredFormComponent } from '../common/centred-form.component';
+import { CentredFormComponent } from '../shared/centred-form.component';
 import { ForgotpasswordPage } from './forgotpassword.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [ForgotpasswordPage],
@@ -19,8 +18,7 @@ import { ForgotpasswordPage } from './forgotpassword.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonButton,

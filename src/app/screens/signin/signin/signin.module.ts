@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconFieldComponent } from '../common/icon-field.component';
+import { IconFieldComponent } from '../shared/icon-field.component';
 import { SigninPage } from './signin.page';
 
 @NgModule({

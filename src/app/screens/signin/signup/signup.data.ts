@@ -1,4 +1,4 @@
-import { FieldType } from '../common/icon-field.component';
+import { FieldType } from '../shared/icon-field.component';
 
 export interface FormRow {
   readonly icon: string;

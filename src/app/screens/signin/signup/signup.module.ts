@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,9 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconFieldComponent } from '../common/icon-field.component';
+import { IconFieldComponent } from '../shared/icon-field.component';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { SignupPage } from './signup.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [SignupPage],
@@ -22,8 +21,7 @@ import { SignupPage } from './signup.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

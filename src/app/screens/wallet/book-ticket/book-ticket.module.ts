@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackFallback } from '../../../shell/back-fallback.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { BookTicketPage } from './book-ticket.page';
+import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
   declarations: [BookTicketPage],
@@ -30,8 +29,7 @@ import { BookTicketPage } from './book-ticket.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    BackFallback,
+    BackButtonComponent,
     IonTitle,
     IonSegment,
     IonSegmentButton,

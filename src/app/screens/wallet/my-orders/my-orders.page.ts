@@ -13,6 +13,7 @@ export class MyOrdersPage extends SegmentedSlides {
   readonly route = inject(ScreenRouter);
 
   readonly pages = ORDER_PAGES;
+  readonly labels = ORDER_PAGES.map((p) => p.label);
 
   search(): void {
     this.route.push('search');
