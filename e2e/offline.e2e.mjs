@@ -1,5 +1,6 @@
 import { it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { expectScreen, offlineReady, openApp, topScreen, useBrowser } from './support.mjs';
 import { SCREENS, animationsSettled, reach } from './screens.mjs';
 
@@ -38,21 +39,20 @@ it('after one visit the app starts and opens its screens with the network off', 
 it('every script the app loads is marked for eager compilation, on start and on a push', async () => {
   const app = await openApp('/tabs/home');
   const { page } = app;
-  const scripts = [];
-  page.on('response', (r) => {
-    if (new URL(r.url()).pathname.match(/^\/(main|chunk)-[^/]+\.js$/)) scripts.push(r);
+  const scripts = new Set();
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (/^\/(main|chunk)-[^/]+\.js$/.test(pathname)) scripts.add(pathname);
   });
   await page.reload();
   await expectScreen(page, 'app-home');
   await page.locator('app-home [data-testid="wallet-tiles"] .tile').nth(1).click();
   await page.waitForURL('**/addmoney');
-  assert.ok(scripts.length > 5, 'the start and the push load bundles');
-  for (const r of scripts) {
-    const head = (await r.text()).slice(0, 40);
-    assert.ok(
-      head.startsWith('//# allFunctionsCalledOnLoad\n'),
-      `${new URL(r.url()).pathname} starts with the mark`,
-    );
+  assert.ok(scripts.size > 5, 'the start and the push load bundles');
+  // Read from the build: a reload takes them from the cache, whose bodies the browser keeps.
+  for (const path of scripts) {
+    const head = readFileSync(`dist/kelvodran/browser${path}`, 'utf8').slice(0, 40);
+    assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), `${path} starts with the mark`);
   }
   await app.done();
 });
