@@ -31,6 +31,25 @@ describe('tab shell', () => {
     await app.done();
   });
 
+  it('the start screens define no sheet or popover element until a sheet opens', async () => {
+    for (const [path, tag] of [
+      ['/signin', 'app-signin'],
+      ['/tabs/home', 'app-home'],
+    ]) {
+      const app = await openApp(path);
+      await expectScreen(app.page, tag);
+      await app.page.waitForLoadState('networkidle');
+      assert.deepEqual(
+        await app.page.evaluate(() =>
+          ['ion-modal', 'ion-popover'].filter((t) => customElements.get(t)),
+        ),
+        [],
+        `${path} loads no overlay code`,
+      );
+      await app.done();
+    }
+  });
+
   it('entering the tabs opens the home tab with the five tabs in order', async () => {
     for (const path of ['/tabs', '/tabs/']) {
       const app = await openApp(path);

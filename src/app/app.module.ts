@@ -10,7 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { provideEntrancesOnce } from './shell/entrances';
-import { provideIonic } from './shell/ionic-providers';
+import { provideIonic } from './shell/toolkit/ionic-providers';
 import { provideStartup } from './shell/startup/startup';
 
 @NgModule({

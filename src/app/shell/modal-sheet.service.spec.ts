@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ModalSheet } from './modal-sheet.service';
+import { ModalSheet, SHEET_CONTROLLER } from './modal-sheet.service';
+import { provideIonic } from './toolkit/ionic-providers';
 
 @Component({ selector: 'app-fake-sheet', template: '' })
 class FakeSheet {}
@@ -38,7 +38,9 @@ describe('ModalSheet', () => {
       }),
       dismiss: vi.fn(() => dismissResult),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SHEET_CONTROLLER, useValue: modals }],
+    });
     return { service: TestBed.inject(ModalSheet), modals, sheets };
   }
   const settle = () => new Promise((ok) => setTimeout(ok));
@@ -98,5 +100,15 @@ describe('ModalSheet', () => {
     expect(modals.dismiss).toHaveBeenCalledWith();
     await Promise.resolve();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("opens a sheet with the toolkit's own controller when none is provided, as in the app", async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'md' })] });
+    const service = TestBed.inject(ModalSheet);
+    service.present(FakeSheet);
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-modal.app-sheet app-fake-sheet')).not.toBeNull(),
+    );
+    expect(service.isOpen()).toBe(true);
   });
 });

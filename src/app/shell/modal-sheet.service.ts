@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetPresence } from './sheet-presence';
 
@@ -29,12 +29,20 @@ class TapGate {
   }
 }
 
+/**
+ * The toolkit's controller behind the sheet service. Made the first time a sheet opens, inside
+ * an injection context as the controller needs, rather than at start-up (toolkit/
+ * ionic-providers.ts), so that the modal element loads with the first screen that opens one.
+ */
+export const SHEET_CONTROLLER = new InjectionToken<ModalController>('sheet controller', {
+  providedIn: 'root',
+  factory: () => new ModalController(),
+});
+
 /** The sheet service: a screen presented over the current one, closing itself. */
 @Injectable({ providedIn: 'root' })
 export class ModalSheet {
-  // Made here rather than at start-up, so the modal element loads with the first screen that
-  // opens a sheet. A provided controller (tests) takes precedence.
-  private readonly modals = inject(ModalController, { optional: true }) ?? new ModalController();
+  private readonly modals = inject(SHEET_CONTROLLER);
 
   private readonly presence = inject(SheetPresence);
   /** A sheet is being built and has not been shown yet. */

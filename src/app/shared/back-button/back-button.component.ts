@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackFallback } from '../../shell/back-fallback.directive';
+import { BackFallback } from '../../shell/toolkit/back-fallback.directive';
 import { TopRoute } from '../../shell/routes';
 
 /**

@@ -27,7 +27,7 @@ import { yieldToMain } from './tasks';
  * 3. The root view is built, then the first navigation starts a task later (the routing module
  *    leaves the first navigation to this file).
  * 4. The tab shell builds its bar, then its outlet and the first tab's screen a task later
- *    (tab-shell.component.ts).
+ *    (toolkit/tab-shell.component.ts).
  * 5. Home builds its two cards after the first paint, one per task, and its offers strip when
  *    the page is idle (home.page.ts).
  * 6. Once shown: the splash goes (on a device), and the service worker is registered when the

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { TabShellComponent } from './tab-shell.component';
+import { TabShellComponent } from '../toolkit/tab-shell.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TabsPage } from './tabs.page';
 

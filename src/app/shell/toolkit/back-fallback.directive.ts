@@ -1,6 +1,6 @@
 import { Directive, Injector, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ScreenRouter } from './screen-router.service';
+import { ScreenRouter } from '../screen-router.service';
 
 /**
  * The back arrow of a pushed screen that was opened with nothing below it (a reload, a shared
@@ -11,7 +11,10 @@ import { ScreenRouter } from './screen-router.service';
  * Back arrows with a fallback target of their own (the change-language screen's) keep it, and
  * the tab shell's screens are first screens of their tab: theirs stays hidden.
  *
- * Import it wherever `ion-back-button` is used.
+ * The shared back button (shared/back-button) imports it.
+ *
+ * Sits on the toolkit's own element (@ionic/angular 9.0.5). On an upgrade, check that the
+ * outlet still answers `canGoBack()` and that a tab's outlet still carries `tabsPrefix`.
  */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- every back arrow, unmarked

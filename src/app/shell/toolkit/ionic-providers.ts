@@ -12,7 +12,12 @@ import type { IonicConfig } from '@ionic/core/components';
 /**
  * The toolkit's start-up, as its own provider sets it up, less the overlay controllers: those
  * would define the modal and popover elements in the start-up bundle. The sheet service makes
- * its own controller when a sheet first opens.
+ * its own controller when a sheet first opens (`SHEET_CONTROLLER`).
+ *
+ * Mirrors `provideIonicAngular()` of @ionic/angular 9.0.5
+ * (dist/standalone/providers/ionic-angular.js). On an upgrade, compare with it: a provider or an
+ * initializer step added there belongs here too; the shell journey checks that the start still
+ * defines no modal or popover element.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

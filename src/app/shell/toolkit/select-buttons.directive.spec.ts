@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { SelectControlsModule } from './select-controls.module';
+import { SelectControlsModule } from '../../shared/select-controls/select-controls.module';
 
 @Component({
   imports: [SelectControlsModule],

@@ -5,8 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 /**
  * The toolkit writes the buttons of a select's action sheet, alert or picker itself, in English
  * ("Cancel", "OK"). Every select of the app takes them from the dictionary instead, and follows a
- * language switch. On a toolkit upgrade, re-check that the select still reads `cancelText` and
- * `okText` each time it opens its overlay.
+ * language switch. Sits on the toolkit's own element (@ionic/angular 9.0.5); on an upgrade,
+ * re-check that the select still reads `cancelText` and `okText` each time it opens its overlay.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- every select of the app, unmarked
 @Directive({ selector: 'ion-select', standalone: true })

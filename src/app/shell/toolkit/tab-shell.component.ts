@@ -23,6 +23,12 @@ import { yieldToMain } from '../startup/tasks';
  *
  * The outlet is built a task after the bar: the shell and the first tab's screen then start
  * as two shorter tasks instead of one long one.
+ *
+ * Mirrors `IonTabs` of @ionic/angular 9.0.5 (dist/standalone/navigation/tabs.js), on the same
+ * base class and selector. On an upgrade, compare its template, inputs and queries with the
+ * toolkit's, and check that the tab shell's route still loads no other screen's component
+ * chunks (the bench's lazy chunk list) and that a tab tapped before the outlet exists is
+ * ignored (this file's spec).
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- stands in for the toolkit's own
