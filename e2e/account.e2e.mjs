@@ -1,8 +1,6 @@
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import {
-  BASE_URL,
   canGoBack,
   dashboardRoutes,
   expectScreen,
@@ -10,20 +8,14 @@ import {
   recordOpenedLinks,
   topScreen,
   useBrowser,
+  BUILD_ENV,
+  useDashboards,
 } from './support.mjs';
-import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
+import { DEFAULT_LINK } from '../tools/dashboard.mjs';
 
 useBrowser();
 
-// The addresses the production build was made with, read from its environment file.
-const ENV = Object.fromEntries(
-  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(
-    (m) => [m[1], m[2]],
-  ),
-);
-
-const dashboards = [];
-after(() => Promise.all(dashboards.map((d) => d.close())));
+const startDashboard = useDashboards();
 
 /**
  * Opens the app with window.open recorded (each call with whether a sheet was still on screen)
@@ -32,7 +24,7 @@ after(() => Promise.all(dashboards.map((d) => d.close())));
  */
 async function openAccount(path = '/tabs/account', { dashboard } = {}) {
   const app = await openApp(path, {
-    routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {},
+    routes: dashboard ? dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard) : {},
   });
   await recordOpenedLinks(app.context);
   await app.page.reload();
@@ -41,8 +33,7 @@ async function openAccount(path = '/tabs/account', { dashboard } = {}) {
 }
 
 async function useDashboard(options) {
-  const dashboard = await startDashboard({ origin: new URL(BASE_URL).origin, ...options });
-  dashboards.push(dashboard);
+  const dashboard = await startDashboard(options);
   return dashboard;
 }
 
@@ -56,7 +47,9 @@ async function openSheet(page) {
 
 /** The only requests that may leave the app are the dashboard's (answered locally). */
 async function finish(app) {
-  const others = app.foreign.filter((u) => !u.startsWith(`${ENV.dashboardBaseUrl}whatsapp.php?`));
+  const others = app.foreign.filter(
+    (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
+  );
   app.foreign.length = 0;
   app.foreign.push(...others);
   await app.done();
@@ -89,7 +82,7 @@ describe('buy-this-app sheet', () => {
         '/whatsapp.php',
         [
           ['product_name', 'KelvoDran'],
-          ['source', ENV.editionTag],
+          ['source', BUILD_ENV.editionTag],
         ],
         'application/json',
         'application/json',
@@ -121,7 +114,9 @@ describe('buy-this-app sheet', () => {
   it('a dashboard that cannot be reached closes the sheet all the same and opens nothing', async () => {
     const app = await openApp('/tabs/account', {
       allowFailedLoads: true,
-      routes: { [`${ENV.dashboardBaseUrl}**`]: (route) => route.abort('internetdisconnected') },
+      routes: {
+        [`${BUILD_ENV.dashboardBaseUrl}**`]: (route) => route.abort('internetdisconnected'),
+      },
     });
     const { page } = app;
     await openSheet(page);
@@ -149,7 +144,7 @@ describe('buy-this-app sheet', () => {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     assert.deepEqual(
       (await opened(page)).map((o) => [o.url, o.features]),
-      [[ENV.marketplaceUrl, 'noopener,noreferrer']],
+      [[BUILD_ENV.marketplaceUrl, 'noopener,noreferrer']],
     );
     await expectScreen(page, 'app-account');
     await finish(app);
@@ -177,7 +172,7 @@ describe('account screen', () => {
       await page.locator('app-account ion-item', { hasText: 'Rate us' }).click();
       assert.deepEqual(
         (await opened(page)).map((o) => [o.url, o.features]),
-        [[ENV.makerSiteUrl, 'noopener,noreferrer']],
+        [[BUILD_ENV.makerSiteUrl, 'noopener,noreferrer']],
       );
       assert.ok(page.url().endsWith('/tabs/account'));
       assert.equal(await canGoBack(page), false);

@@ -1,11 +1,9 @@
 // Every move of the app, one table row per move: open the screen it starts from, tap the
 // control and check the kind of move (push, root, tab, sheet, dismiss, outside). Then the
 // screens that have no move of their own: tapping their controls moves nothing.
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import {
-  BASE_URL,
   dashboardRoutes,
   expectScreen,
   openApp,
@@ -13,20 +11,15 @@ import {
   stackDepth,
   topScreen,
   useBrowser,
+  BUILD_ENV,
+  useDashboards,
 } from './support.mjs';
 import { SCREENS, on, reach, testId } from './screens.mjs';
-import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
+import { DEFAULT_LINK } from '../tools/dashboard.mjs';
 
 useBrowser();
 
-// The addresses the production build was made with, read from its environment file.
-const ENV = Object.fromEntries(
-  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(
-    (m) => [m[1], m[2]],
-  ),
-);
-const dashboards = [];
-after(() => Promise.all(dashboards.map((d) => d.close())));
+const startDashboard = useDashboards();
 
 // Moves from the tab shell start on its home tab.
 const FROM = { ...SCREENS, tabs: SCREENS.home };
@@ -67,8 +60,8 @@ const TO = {
   account: { url: '/tabs/account', tag: 'app-account' },
   PromocodePage: { sheet: 'app-promocode' },
   BuyappalertPage: { sheet: 'app-buyappalert' },
-  maker: { link: ENV.makerSiteUrl },
-  marketplace: { link: ENV.marketplaceUrl },
+  maker: { link: BUILD_ENV.makerSiteUrl },
+  marketplace: { link: BUILD_ENV.marketplaceUrl },
   messaging: { link: DEFAULT_LINK },
 };
 
@@ -380,7 +373,7 @@ const MOVES = [
 /** Opens the app with window.open recorded and, if given, the dashboard answered by a stand-in. */
 async function openRecorded(path, { dashboard } = {}) {
   const app = await openApp(path, {
-    routes: dashboard ? dashboardRoutes(ENV.dashboardBaseUrl, dashboard) : {},
+    routes: dashboard ? dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard) : {},
   });
   await recordOpenedLinks(app.context);
   return app;
@@ -558,8 +551,7 @@ describe('the table of moves', () => {
     it(`${FROM[move.from].tag}: ${move.control} -> ${move.kind} ${target}${move.then ? `, then outside to the ${move.then}` : ''}`, async () => {
       let dashboard;
       if (move.dashboard) {
-        dashboard = await startDashboard({ origin: new URL(BASE_URL).origin });
-        dashboards.push(dashboard);
+        dashboard = await startDashboard();
       }
       const app = await openRecorded(FROM[move.from].path, { dashboard });
       const { page } = app;
@@ -571,7 +563,7 @@ describe('the table of moves', () => {
       }
       // The dashboard's request is the one allowed to leave (answered by the stand-in).
       const others = app.foreign.filter(
-        (u) => !u.startsWith(`${ENV.dashboardBaseUrl}whatsapp.php?`),
+        (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
       );
       app.foreign.splice(0, app.foreign.length, ...others);
       await app.done();

@@ -1,38 +1,30 @@
 // Hurried hands and a dashboard that lies: a burst of taps on a control that sends, opens an
 // outside address or opens a sheet does it once, and a messaging link that hides another host
 // behind a user name is never opened.
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import {
-  BASE_URL,
   dashboardRoutes,
   expectScreen,
   openApp,
   recordOpenedLinks,
   stackDepth,
   useBrowser,
+  BUILD_ENV,
+  useDashboards,
 } from './support.mjs';
 import { SCREENS, animationsSettled, reach, testId } from './screens.mjs';
-import { DEFAULT_LINK, startDashboard } from '../tools/dashboard.mjs';
+import { DEFAULT_LINK } from '../tools/dashboard.mjs';
 
 useBrowser();
 
-const ENV = Object.fromEntries(
-  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(
-    (m) => [m[1], m[2]],
-  ),
-);
-
-const dashboards = [];
-after(() => Promise.all(dashboards.map((d) => d.close())));
+const startDashboard = useDashboards();
 
 /** The app at `screen`, with window.open recorded and the dashboard answered by a stand-in. */
 async function openAt(screen, dashboardOptions = {}) {
-  const dashboard = await startDashboard({ origin: new URL(BASE_URL).origin, ...dashboardOptions });
-  dashboards.push(dashboard);
+  const dashboard = await startDashboard(dashboardOptions);
   const app = await openApp(screen.path, {
-    routes: dashboardRoutes(ENV.dashboardBaseUrl, dashboard),
+    routes: dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard),
   });
   await recordOpenedLinks(app.context);
   await reach(app.page, screen);
@@ -42,7 +34,9 @@ async function openAt(screen, dashboardOptions = {}) {
 
 /** The dashboard's requests are the ones allowed to leave the app (answered by the stand-in). */
 async function finish(app) {
-  const others = app.foreign.filter((u) => !u.startsWith(`${ENV.dashboardBaseUrl}whatsapp.php?`));
+  const others = app.foreign.filter(
+    (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
+  );
   app.foreign.splice(0, app.foreign.length, ...others);
   await app.done();
 }
@@ -94,7 +88,7 @@ describe('a burst of taps does one tap’s work', () => {
       'buyappalert',
       inSheet('app-buyappalert', 'stallbay-label'),
       'three fast taps',
-      ENV.marketplaceUrl,
+      BUILD_ENV.marketplaceUrl,
       0,
     ],
     [
@@ -102,7 +96,7 @@ describe('a burst of taps does one tap’s work', () => {
       'account',
       testId('app-account', 'developed-by'),
       'three fast taps',
-      ENV.makerSiteUrl,
+      BUILD_ENV.makerSiteUrl,
       0,
     ],
     [
@@ -110,7 +104,7 @@ describe('a burst of taps does one tap’s work', () => {
       'account',
       testId('app-account', 'developed-by'),
       'a double click',
-      ENV.makerSiteUrl,
+      BUILD_ENV.makerSiteUrl,
       0,
     ],
   ];

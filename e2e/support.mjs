@@ -2,7 +2,9 @@
 // storage, and guards that fail a test on console output, page errors or foreign requests.
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { startDashboard } from '../tools/dashboard.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4300';
 export const LANGUAGE_KEY = 'CapacitorStorage.default_language';
@@ -214,4 +216,25 @@ export async function offlineReady(page) {
   }, urls);
   await page.waitForFunction(() => window.__offlineReady === true, null, { timeout: 60000 });
   return urls;
+}
+
+/** The addresses the production build was made with, read from its environment file. */
+export const BUILD_ENV = Object.fromEntries(
+  [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(
+    (m) => [m[1], m[2]],
+  ),
+);
+
+/**
+ * Stand-in dashboards for the calling test file, answering the app's origin, closed after it.
+ * Returns the function that starts one (options as `startDashboard`'s).
+ */
+export function useDashboards() {
+  const started = [];
+  after(() => Promise.all(started.map((d) => d.close())));
+  return async (options = {}) => {
+    const dashboard = await startDashboard({ origin: new URL(BASE_URL).origin, ...options });
+    started.push(dashboard);
+    return dashboard;
+  };
 }
