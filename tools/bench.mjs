@@ -169,7 +169,9 @@ const phone = {
 };
 const visible = (sel) =>
   `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
-const settled = `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
+// Settled: every animation ended, the toolkit's page transitions and the screens' entrances;
+// the style transitions of controls (the tab marker's 0.4 s growth) are not waited for.
+const settled = `document.getAnimations().every((a) => a.playState !== 'running' || a instanceof CSSTransition || a.effect?.getComputedTiming().iterations === Infinity)`;
 // The target's content visible with the old screen hidden: the transition is over.
 const pushed = (sel) =>
   `${visible(sel)} && !!document.querySelector('ion-app > ion-router-outlet > .ion-page.ion-page-hidden')`;
