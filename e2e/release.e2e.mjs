@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   mkdirSync,
@@ -66,6 +67,11 @@ before(async () => {
     }
   }
   newChunk = renamed.get(oldChunk);
+  // The host page's own script names chunks too; its policy allows it by its hash, made anew.
+  const page = readFileSync(join(next, 'index.html'), 'utf8');
+  const inline = page.match(/<script>([\s\S]*?)<\/script>/)[1];
+  const hash = createHash('sha256').update(inline).digest('base64');
+  writeFileSync(join(next, 'index.html'), page.replace(/'sha256-[^']+'/, `'sha256-${hash}'`));
   execFileSync(process.execPath, [
     'node_modules/@angular/service-worker/ngsw-config.js',
     next,

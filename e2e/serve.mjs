@@ -104,7 +104,7 @@ export async function startServer(
 }
 
 // Files whose name carries their content's hash never change; every other file may change
-// with a release (the host page, route-preload.js, the worker's manifest, pictures).
+// with a release (the host page with its start hints, the worker's manifest, pictures).
 const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
 const cacheControl = (path) =>
   HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';

@@ -1,1 +1,1 @@
-// Replaced at build time by tools/postbuild.mjs with the lazy chunks of the route being opened.
+// The development build's stand-in. A production build puts its start hints (the screen's chunks, faces and picture) in the host page instead: tools/postbuild.mjs.

@@ -22,7 +22,7 @@ const staticImports = (stats, chunk) =>
 
 /**
  * The initial files: the scripts and style sheets the host page names, and every chunk those
- * scripts import statically. Files the page names that the build did not write (route-preload.js)
+ * scripts import statically. Files the page names that the build did not write (the development stand-in route-preload.js)
  * are left out.
  */
 export function initialFiles(stats, html) {

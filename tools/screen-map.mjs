@@ -1,6 +1,6 @@
 // The screen map as the code declares it: every route path and the module file it loads,
 // read with the TypeScript parser from the routing modules, and checked against the typed list
-// of routes. The build steps that name routes (route-preload.js, the bench) start from here, so
+// of routes. The build steps that name routes (the start hints, the bench) start from here, so
 // a route written in any shape the compiler accepts is found, and one that is not found fails.
 import { readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
