@@ -1,5 +1,7 @@
 // After `ng build --stats-json` (with NG_BUILD_OPTIMIZE_CHUNKS=1, the builder's chunk optimiser,
 // which merges the many small lazy chunks into fewer; see README):
+// - groups the start screens' code again, one file per start and one both share
+//   (tools/regroup.mjs);
 // - writes the start hints into the host page: a small script that, for the address being
 //   opened, asks at once for the app's bundle, the lazy chunks of that route, the faces and the
 //   picture its first screen needs, in parallel with the page rather than one wave of requests
@@ -10,13 +12,38 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { DIST, initialFiles, readBuild, routeChunks } from './build-stats.mjs';
+import { regroup } from './regroup.mjs';
 import { readScreenMap, startRoute } from './screen-map.mjs';
 
-const { stats, html } = readBuild();
+let { stats, html } = readBuild();
 // Fails the build when the routing modules and the screen map disagree, or a route's module
 // is in no chunk.
-const map = routeChunks(stats, initialFiles(stats, html), readScreenMap());
+const screenMap = readScreenMap();
 const start = startRoute();
+
+// The two starts users have, the start route and the home tab, each in a file of its own, and
+// what both need in one more (tools/regroup.mjs).
+{
+  const before = routeChunks(stats, initialFiles(stats, html), screenMap);
+  const atSignin = new Set(before[start]);
+  const atHome = new Set([...before['tabs'], ...before['tabs/home']]);
+  const both = new Set([...atSignin].filter((f) => atHome.has(f)));
+  const main = html.match(/<script src="(main-[^"]+\.js)" type="module"/)[1];
+  const { entry, outputs } = await regroup({
+    dir: `${DIST}/browser`,
+    stats,
+    main,
+    groups: {
+      start: both,
+      [start]: new Set([...atSignin].filter((f) => !both.has(f))),
+      home: new Set([...atHome].filter((f) => !both.has(f))),
+    },
+  });
+  stats = { ...stats, outputs };
+  html = html.replace(main, entry);
+  writeFileSync(`${DIST}/stats.json`, JSON.stringify(stats));
+}
+const map = routeChunks(stats, initialFiles(stats, html), screenMap);
 
 // Languages whose texts need the extended Latin faces (Romanian, Turkish).
 const EXTENDED_LATIN = /[\u0100-\u0130\u0132-\u0151\u0154-\u024f]/;

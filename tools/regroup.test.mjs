@@ -1,0 +1,57 @@
+import { it } from 'node:test';
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { regroup } from './regroup.mjs';
+
+// A build of a main bundle, a module both screens use, and two lazy screens, one of them a
+// start screen whose two chunks are to become one.
+const FIXTURE = 'tools/fixtures/regroup';
+const input = (f) => ({ [`src/${f}.ts`]: { bytesInOutput: 1 } });
+const stats = {
+  outputs: {
+    'main-AAAAAAAA.js': { inputs: input('main'), imports: [] },
+    'chunk-LOGLOGLO.js': { inputs: input('log'), imports: [] },
+    'chunk-SIGNINAA.js': { inputs: input('signin.module'), imports: [] },
+    'chunk-FIELDAAA.js': { inputs: input('field'), imports: [] },
+    'chunk-OTHERAAA.js': { inputs: input('other.module'), imports: [] },
+  },
+};
+
+it('merges a start screen’s chunks into one file that runs as before, and maps the modules to it', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'regroup-'));
+  try {
+    cpSync(FIXTURE, dir, { recursive: true });
+    const { entry, outputs } = await regroup({
+      dir,
+      stats,
+      main: 'main-AAAAAAAA.js',
+      groups: { signin: new Set(['chunk-SIGNINAA.js', 'chunk-FIELDAAA.js']) },
+    });
+    const holder = (input) => Object.keys(outputs).find((f) => input in outputs[f].inputs);
+    assert.equal(
+      holder('src/signin.module.ts'),
+      holder('src/field.ts'),
+      'one file for the start screen',
+    );
+    assert.notEqual(holder('src/other.module.ts'), holder('src/signin.module.ts'));
+    assert.ok(
+      outputs[holder('src/other.module.ts')].imports.some((i) => i.path === holder('src/field.ts')),
+      'the other screen imports what it shares from the start screen’s file',
+    );
+    assert.deepEqual(
+      readdirSync(dir).sort(),
+      Object.keys(outputs).sort(),
+      'the old chunks are gone',
+    );
+
+    const app = await import(pathToFileURL(join(dir, entry)).href);
+    assert.equal((await app.open('signin')).screen, 'signin with a field');
+    assert.equal((await app.open('other')).screen, 'other with a field');
+    assert.deepEqual(app.seen, ['main', 'field', 'signin', 'other'], 'modules run once, in order');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
