@@ -21,7 +21,7 @@ import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { memory } from '../e2e/memory.mjs';
 import { startServer } from '../e2e/serve.mjs';
-import { initialFiles, readBuild } from './build-stats.mjs';
+import { START_BYTES, initialFiles, readBuild } from './build-stats.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
@@ -223,7 +223,12 @@ table(
     [
       'JS + CSS, as sent',
       ...STARTS.map((x) =>
-        budget(`${x.path} bytes before content`, beforeContent[x.path].bytes, 110 * 1024, kb),
+        budget(
+          `${x.path} bytes before content`,
+          beforeContent[x.path].bytes,
+          START_BYTES.target,
+          kb,
+        ),
       ),
     ],
     ['JS + CSS files', ...STARTS.map((x) => beforeContent[x.path].files)],

@@ -5,6 +5,11 @@ import { readFileSync } from 'node:fs';
 
 export const DIST = 'dist/kelvodran';
 
+// What a start may send (JS and CSS, brotli) before its first content: the bench measures it
+// in the browser, the build adds up the files it hints for the start. Above the target the
+// build warns; above the limit, a guard against regressions, it fails.
+export const START_BYTES = { target: 110 * 1024, limit: 170 * 1024 };
+
 export function readBuild(dist = DIST) {
   return {
     stats: JSON.parse(readFileSync(`${dist}/stats.json`, 'utf8')),

@@ -11,7 +11,8 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { DIST, initialFiles, readBuild, routeChunks } from './build-stats.mjs';
+import { brotliCompressSync, constants } from 'node:zlib';
+import { DIST, START_BYTES, initialFiles, readBuild, routeChunks } from './build-stats.mjs';
 import { regroup } from './regroup.mjs';
 import { readScreenMap, startRoute } from './screen-map.mjs';
 
@@ -43,7 +44,8 @@ const start = startRoute();
   html = html.replace(main, entry);
   writeFileSync(`${DIST}/stats.json`, JSON.stringify(stats));
 }
-const map = routeChunks(stats, initialFiles(stats, html), screenMap);
+const initial = initialFiles(stats, html);
+const map = routeChunks(stats, initial, screenMap);
 
 // Languages whose texts need the extended Latin faces (Romanian, Turkish).
 const EXTENDED_LATIN = /[\u0100-\u0130\u0132-\u0151\u0154-\u024f]/;
@@ -171,3 +173,30 @@ execFileSync(
 console.log(
   `start hints for ${Object.keys(map).length} routes in the host page; ${bundles.length} bundles marked for eager compilation`,
 );
+
+// The start budget, on the files a start loads before its first content: the host page's own
+// and the route's hinted chunks, as a host sends them (brotli at its best setting).
+const brotli = (f) =>
+  brotliCompressSync(readFileSync(`${DIST}/browser/${f}`), {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+  }).length;
+const over = [];
+for (const route of [start, 'tabs/home']) {
+  const files = new Set([...initial, ...(map[route.split('/')[0]] ?? []), ...(map[route] ?? [])]);
+  const bytes = [...files].reduce((n, f) => n + brotli(f), 0);
+  const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+  const verdict =
+    bytes > START_BYTES.limit
+      ? `over the limit of ${kb(START_BYTES.limit)}`
+      : bytes > START_BYTES.target
+        ? `warning: over the target of ${kb(START_BYTES.target)}`
+        : 'within the target';
+  console.log(
+    `/${route} before first content: ${kb(bytes)} brotli in ${files.size} files, ${verdict}`,
+  );
+  if (bytes > START_BYTES.limit) over.push(route);
+}
+if (over.length) {
+  console.error(`start budget exceeded: ${over.join(', ')}`);
+  process.exit(1);
+}
