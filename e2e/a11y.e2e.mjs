@@ -17,36 +17,8 @@ const screenReaderNames = Object.fromEntries(
   LANGS.map((l) => [l, read(`src/app/i18n/screen-reader-names/${l}.json`)]),
 );
 
-const SCANNED = [
-  'signin',
-  'signup',
-  'verification',
-  'forgotpassword',
-  'home',
-  'mall',
-  'scan',
-  'orders',
-  'account',
-  'payOrSend',
-  'addmoney',
-  'getpayment',
-  'transaction',
-  'phonerecharge',
-  'bookTicket',
-  'paymentsuccessful',
-  'categories',
-  'itemList',
-  'itemInfo',
-  'search',
-  'favorited',
-  'myprofile',
-  'notification',
-  'help',
-  'condition',
-  'changeLanguage',
-  'promocode',
-  'buyappalert',
-];
+// Every screen and sheet.
+const SCANNED = Object.keys(SCREENS);
 
 // The system fixes its palette; a contrast finding between two of its colours is listed in the
 // summary, not fixed. Any other colour pair that fails is a fault of the screen.

@@ -16,6 +16,7 @@ import {
 } from './support.mjs';
 import { SCREENS, on, reach, testId } from './screens.mjs';
 import { DEFAULT_LINK } from '../tools/dashboard.mjs';
+import { readScreenMap } from '../tools/screen-map.mjs';
 
 useBrowser();
 
@@ -26,31 +27,11 @@ const FROM = { ...SCREENS, tabs: SCREENS.home };
 
 /** Where a move leads: the route it ends on and the screen shown there, a sheet, or an address. */
 const TO = {
-  // Each top-level route shows the screen named after it.
+  // Each top-level route but the tab shell shows the screen named after it.
   ...Object.fromEntries(
-    [
-      'signin',
-      'signup',
-      'verification',
-      'forgotpassword',
-      'search',
-      'pay-or-send',
-      'addmoney',
-      'getpayment',
-      'transaction',
-      'phonerecharge',
-      'book-ticket',
-      'paymentsuccessful',
-      'categories',
-      'item-list',
-      'item-info',
-      'myprofile',
-      'favorited',
-      'notification',
-      'help',
-      'condition',
-      'change-language',
-    ].map((route) => [route, { url: `/${route}`, tag: `app-${route}` }]),
+    Object.keys(readScreenMap())
+      .filter((route) => !route.startsWith('tabs'))
+      .map((route) => [route, { url: `/${route}`, tag: `app-${route}` }]),
   ),
   tabs: { url: '/tabs/home', tag: 'app-home' },
   home: { url: '/tabs/home', tag: 'app-home' },

@@ -98,15 +98,27 @@ function watch(page) {
   return seen;
 }
 
+/**
+ * Home opened from the old release, once everything it loads late (deferred parts, pictures) has
+ * come, or with the worker once the worker has filled its cache; watched from then on.
+ */
+async function homeOnOldRelease({ worker = false } = {}) {
+  serve('old');
+  const app = await openApp('/tabs/home', {
+    baseUrl: base,
+    allowFailedLoads: true,
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
+  const { page } = app;
+  await expectScreen(page, 'app-home');
+  if (worker) await offlineReady(page);
+  else await page.waitForLoadState('networkidle');
+  return { app, page, seen: watch(page) };
+}
+
 describe('a new release while a tab is open', () => {
   it('without a service worker: a push whose screen code is gone lands on that screen in the new release', async () => {
-    serve('old');
-    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
-    const { page } = app;
-    await expectScreen(page, 'app-home');
-    // Everything home loads late (deferred parts, pictures) comes from the old release.
-    await page.waitForLoadState('networkidle');
-    const seen = watch(page);
+    const { app, page, seen } = await homeOnOldRelease();
     serve('new');
     await page.locator(ADD_MONEY).click();
     await page.waitForURL('**/addmoney');
@@ -121,12 +133,7 @@ describe('a new release while a tab is open', () => {
   });
 
   it('a release that lacks the screen too is loaded once, not in a loop', async () => {
-    serve('old');
-    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
-    const { page } = app;
-    await expectScreen(page, 'app-home');
-    await page.waitForLoadState('networkidle');
-    const seen = watch(page);
+    const { app, page, seen } = await homeOnOldRelease();
     // The old release again, less the chunk: every try at the screen fails.
     const broken = join(dir, 'broken');
     cpSync(join(dir, 'old'), broken, { recursive: true });
@@ -147,16 +154,7 @@ describe('a new release while a tab is open', () => {
   });
 
   it('with the service worker: the old release keeps working, and the new one is taken at the next screen opened', async () => {
-    serve('old');
-    const app = await openApp('/tabs/home', {
-      baseUrl: base,
-      serviceWorkers: 'allow',
-      allowFailedLoads: true,
-    });
-    const { page } = app;
-    await expectScreen(page, 'app-home');
-    await offlineReady(page);
-    const seen = watch(page);
+    const { app, page, seen } = await homeOnOldRelease({ worker: true });
     serve('new');
     // The worker answers from the release the tab runs: the old chunk, from its cache.
     await page.locator(ADD_MONEY).click();

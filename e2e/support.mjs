@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { QUIET_FLAGS } from '../tools/chromium.mjs';
 import { startDashboard } from '../tools/dashboard.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4300';
@@ -18,14 +19,7 @@ export function useBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: QUIET_FLAGS,
     });
   });
   after(() => browser?.close());

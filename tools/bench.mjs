@@ -22,7 +22,7 @@ import { chromium } from 'playwright-core';
 import { memory } from '../e2e/memory.mjs';
 import { startServer } from '../e2e/serve.mjs';
 import { START_BYTES, initialFiles, readBuild } from './build-stats.mjs';
-import { ensureChromium } from './chromium.mjs';
+import { QUIET_FLAGS, ensureChromium } from './chromium.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
 const strict = process.argv.includes('--strict');
@@ -143,16 +143,7 @@ const BASES = {
   'HTTP/1.1': `http://127.0.0.1:${h1.address().port}`,
 };
 const base = BASES['HTTP/2'];
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--ignore-certificate-errors',
-];
+const FLAGS = ['--headless', ...QUIET_FLAGS, '--ignore-certificate-errors'];
 if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
 const browser = await chromium.launch({

@@ -22,14 +22,18 @@ let { stats, html } = readBuild();
 const screenMap = readScreenMap();
 const start = startRoute();
 
-// The two starts users have, the start route and the home tab, each in a file of its own, and
-// what both need in one more (tools/regroup.mjs).
+// The two starts users have: the start route and the home tab.
+const STARTS = [start, 'tabs/home'];
+/** The chunks a start needs beyond the host page's files: its route's, and the tab shell's. */
+const startChunks = (routes, route) =>
+  new Set([...(routes[route.split('/')[0]] ?? []), ...(routes[route] ?? [])]);
+let main = html.match(/<script src="(main-[^"]+\.js)" type="module"/)[1];
+
+// Each start in a file of its own, and what both need in one more (tools/regroup.mjs).
 {
   const before = routeChunks(stats, initialFiles(stats, html), screenMap);
-  const atSignin = new Set(before[start]);
-  const atHome = new Set([...before['tabs'], ...before['tabs/home']]);
+  const [atSignin, atHome] = STARTS.map((route) => startChunks(before, route));
   const both = new Set([...atSignin].filter((f) => atHome.has(f)));
-  const main = html.match(/<script src="(main-[^"]+\.js)" type="module"/)[1];
   const { entry, outputs } = await regroup({
     dir: `${DIST}/browser`,
     stats,
@@ -42,6 +46,7 @@ const start = startRoute();
   });
   stats = { ...stats, outputs };
   html = html.replace(main, entry);
+  main = entry;
   writeFileSync(`${DIST}/stats.json`, JSON.stringify(stats));
 }
 const initial = initialFiles(stats, html);
@@ -64,7 +69,6 @@ const extendedLatin = readdirSync('src/assets/i18n')
 const face = (weight) => `assets/font/google-sans/google-sans-latin-${weight}-normal.woff2`;
 const FACES = { signin: [], '*': [face(700)] };
 const PICTURES = { signin: ['assets/imgs/banner1.png'] };
-const main = html.match(/<script src="(main-[^"]+\.js)" type="module"/)[1];
 // The faces the host page itself preloads, for every screen.
 const pageFaces = [...html.matchAll(/rel="preload" href="([^"]+\.woff2)"/g)].map((m) => m[1]);
 const hints = {
@@ -181,8 +185,8 @@ const brotli = (f) =>
     params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
   }).length;
 const over = [];
-for (const route of [start, 'tabs/home']) {
-  const files = new Set([...initial, ...(map[route.split('/')[0]] ?? []), ...(map[route] ?? [])]);
+for (const route of STARTS) {
+  const files = new Set([...initial, ...startChunks(map, route)]);
   const bytes = [...files].reduce((n, f) => n + brotli(f), 0);
   const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
   const verdict =

@@ -4,21 +4,16 @@ import { PRODUCT_TYPES } from './item-list.data';
 import { ItemListPage } from './item-list.page';
 import { ItemListPageModule } from './item-list.module';
 
+// The eight slides: their literal labels, which repeat, and how many cards each holds.
+const LABELS = ['Shirts', 'T-shirts', 'Jeans', 'Trouser', 'Shirts', 'T-shirts', 'Jeans', 'Trouser'];
+const CARDS_PER_SLIDE = [37, 7, 1, 2, 12, 7, 1, 2];
+
 const kinds = (slide: number) => PRODUCT_TYPES[slide].cards.map((c) => c.kind);
 
 describe('item list data', () => {
   it('holds 69 cards on eight slides under literal labels that repeat', () => {
-    expect(PRODUCT_TYPES.map((t) => t.cards.length)).toEqual([37, 7, 1, 2, 12, 7, 1, 2]);
-    expect(PRODUCT_TYPES.map((t) => t.label)).toEqual([
-      'Shirts',
-      'T-shirts',
-      'Jeans',
-      'Trouser',
-      'Shirts',
-      'T-shirts',
-      'Jeans',
-      'Trouser',
-    ]);
+    expect(PRODUCT_TYPES.map((t) => t.cards.length)).toEqual(CARDS_PER_SLIDE);
+    expect(PRODUCT_TYPES.map((t) => t.label)).toEqual(LABELS);
   });
 
   it.each([
@@ -51,7 +46,7 @@ describe('ItemListPage', () => {
     const { all, calls } = renderScreen(ItemListPageModule, ItemListPage);
     expect(
       all('[data-testid^="slide-"]').map((s) => s.querySelectorAll('app-product-card').length),
-    ).toEqual([37, 7, 1, 2, 12, 7, 1, 2]);
+    ).toEqual(CARDS_PER_SLIDE);
     all('app-product-card').forEach((card) => card.click());
     expect(calls).toEqual(Array(69).fill(['push', 'item-info']));
   });
@@ -59,16 +54,7 @@ describe('ItemListPage', () => {
   it('shows the literal title and banner; only the search image moves', () => {
     const { el, texts, calls } = renderScreen(ItemListPageModule, ItemListPage);
     expect(texts('ion-title')).toEqual(["Men's Clothings"]);
-    expect(texts('ion-segment-button')).toEqual([
-      'Shirts',
-      'T-shirts',
-      'Jeans',
-      'Trouser',
-      'Shirts',
-      'T-shirts',
-      'Jeans',
-      'Trouser',
-    ]);
+    expect(texts('ion-segment-button')).toEqual(LABELS);
     expect(texts('[data-testid="banner"] span')).toEqual([
       'Winter Sale',
       'Flat 50% OFF',
