@@ -45,6 +45,29 @@ export function initialFiles(stats, html) {
 }
 
 /**
+ * The chunks that export any of `names`, with what they import statically beyond the initial
+ * files. Throws for a name no chunk exports, so that a rename in a dependency is noticed.
+ */
+export function chunksExporting(stats, names, initial) {
+  const found = new Set();
+  const files = new Set();
+  const add = (f) => {
+    if (files.has(f) || initial.has(f) || !stats.outputs[f]) return;
+    files.add(f);
+    staticImports(stats, f).forEach(add);
+  };
+  for (const [file, out] of Object.entries(stats.outputs)) {
+    const hit = (out.exports ?? []).filter((e) => names.includes(e));
+    if (!hit.length) continue;
+    hit.forEach((e) => found.add(e));
+    add(file);
+  }
+  const missing = names.filter((n) => !found.has(n));
+  if (missing.length) throw new Error(`no chunk of the build exports: ${missing.join(', ')}`);
+  return files;
+}
+
+/**
  * For each route, the chunks its module needs beyond the initial files: the chunk that holds the
  * module (found by its inputs, since the chunk optimiser merges chunks and drops their names)
  * and everything that chunk imports statically. Throws for a module no chunk holds.

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { initialFiles, readBuild, routeChunks } from './build-stats.mjs';
+import { chunksExporting, initialFiles, readBuild, routeChunks } from './build-stats.mjs';
 
 // A build of a main bundle with one static chunk, and one lazy chunk that the optimiser merged
 // from two screens' modules, with a shared chunk of its own and a chunk it loads on demand.
@@ -36,6 +36,18 @@ describe('build stats', () => {
           help: 'src/app/help.module.ts',
         }),
       /no chunk of the build holds the module of: help \(src\/app\/help\.module\.ts\)/,
+    );
+  });
+
+  it('the chunks exporting a name come with what they import statically beyond the initial files', () => {
+    const initial = initialFiles(stats, html);
+    assert.deepEqual([...chunksExporting(stats, ['startSheet'], initial)].sort(), [
+      'chunk-LATER.js',
+      'chunk-SHARED.js',
+    ]);
+    assert.throws(
+      () => chunksExporting(stats, ['startSheet', 'startTapClick'], initial),
+      /no chunk of the build exports: startTapClick$/,
     );
   });
 });

@@ -12,7 +12,14 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants } from 'node:zlib';
-import { DIST, START_BYTES, initialFiles, readBuild, routeChunks } from './build-stats.mjs';
+import {
+  DIST,
+  START_BYTES,
+  chunksExporting,
+  initialFiles,
+  readBuild,
+  routeChunks,
+} from './build-stats.mjs';
 import { regroup } from './regroup.mjs';
 import { readScreenMap, startRoute } from './screen-map.mjs';
 
@@ -27,13 +34,28 @@ const STARTS = [start, 'tabs/home'];
 /** The chunks a start needs beyond the host page's files: its route's, and the tab shell's. */
 const startChunks = (routes, route) =>
   new Set([...(routes[route.split('/')[0]] ?? []), ...(routes[route] ?? [])]);
+// What the toolkit loads on demand as soon as the app shell connects, before the first paint
+// (tap and focus handling, keyboard and input helpers, the hardware back button, the outlet's
+// swipe gesture): each was one more round trip after the bundle on the way to the first content.
+const TOOLKIT_START = [
+  'startTapClick',
+  'startInputShims',
+  'startHardwareBackButton',
+  'startKeyboardAssist',
+  'startFocusVisible',
+  'createSwipeBackGesture',
+];
 let main = html.match(/<script src="(main-[^"]+\.js)" type="module"/)[1];
 
 // Each start in a file of its own, and what both need in one more (tools/regroup.mjs).
 {
-  const before = routeChunks(stats, initialFiles(stats, html), screenMap);
-  const [atSignin, atHome] = STARTS.map((route) => startChunks(before, route));
-  const both = new Set([...atSignin].filter((f) => atHome.has(f)));
+  const initialBefore = initialFiles(stats, html);
+  const before = routeChunks(stats, initialBefore, screenMap);
+  const toolkit = chunksExporting(stats, TOOLKIT_START, initialBefore);
+  const [atSignin, atHome] = STARTS.map(
+    (route) => new Set([...startChunks(before, route)].filter((f) => !toolkit.has(f))),
+  );
+  const both = new Set([...atSignin].filter((f) => atHome.has(f)).concat([...toolkit]));
   const { entry, outputs } = await regroup({
     dir: `${DIST}/browser`,
     stats,
