@@ -166,18 +166,23 @@ describe('start on a slow phone, typeface late', () => {
     }
   }
 
-  it('on a normal start the first screens are set in the preloaded faces, each fetched once', async () => {
-    const fonts = [];
+  /** Opens the sign-in screen, noting the path of every request that matches `pattern`. */
+  const openSigninNoting = async (pattern) => {
+    const paths = [];
     const app = await openApp('/signin', {
       routes: {
-        '**/assets/font/**': (route) => {
-          fonts.push(new URL(route.request().url()).pathname);
+        [pattern]: (route) => {
+          paths.push(new URL(route.request().url()).pathname);
           return route.continue();
         },
       },
     });
-    const { page } = app;
-    await expectScreen(page, 'app-signin');
+    await expectScreen(app.page, 'app-signin');
+    return { app, page: app.page, paths };
+  };
+
+  it('on a normal start the first screens are set in the preloaded faces, each fetched once', async () => {
+    const { app, page, paths: fonts } = await openSigninNoting('**/assets/font/**');
     await page.evaluate(() => document.fonts.ready);
     const cdp = await page.context().newCDPSession(page);
     const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
@@ -197,6 +202,23 @@ describe('start on a slow phone, typeface late', () => {
       );
     }
     assert.equal(new Set(fonts).size, fonts.length, `no face fetched twice: ${fonts.join(', ')}`);
+    await app.done();
+  });
+
+  it('the sign-in banner shown is the picture the host page asked for first, fetched once', async () => {
+    const { app, page, paths: pictures } = await openSigninNoting('**/assets/imgs/banner1.*');
+    const banner = page.locator('app-signin .banner img').first();
+    await banner.evaluate((img) => img.decode());
+    const [shown, hinted] = await Promise.all([
+      banner.evaluate((img) => new URL(img.currentSrc).pathname),
+      page.evaluate(() =>
+        [...document.querySelectorAll('link[rel=preload][as=image]')].map(
+          (l) => new URL(l.href).pathname,
+        ),
+      ),
+    ]);
+    assert.deepEqual(hinted, [shown]);
+    assert.deepEqual(pictures, [shown]);
     await app.done();
   });
 });

@@ -90,7 +90,7 @@ const extendedLatin = readdirSync('src/assets/i18n')
 // route) and its largest picture, fetched at once rather than when its template renders.
 const face = (weight) => `assets/font/google-sans/google-sans-latin-${weight}-normal.woff2`;
 const FACES = { signin: [], '*': [face(700)] };
-const PICTURES = { signin: ['assets/imgs/banner1.png'] };
+const PICTURES = { signin: ['assets/imgs/banner1.webp'] };
 // The faces the host page itself preloads, for every screen.
 const pageFaces = [...html.matchAll(/rel="preload" href="([^"]+\.woff2)"/g)].map((m) => m[1]);
 const hints = {
@@ -116,7 +116,10 @@ const script = `(function (d) {
       l.type = 'font/woff2';
       l.crossOrigin = 'anonymous';
     }
-    if (as === 'image') l.fetchPriority = 'high';
+    if (as === 'image') {
+      l.fetchPriority = 'high';
+      if (href.slice(-5) === '.webp') l.type = 'image/webp';
+    }
     document.head.appendChild(l);
   }
   // Any address may be typed: a segment that does not decode, or that names a property every

@@ -13,6 +13,7 @@ import { QR_PAYLOAD } from './qr-payload.mjs';
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
 const jsQR = require('jsqr');
+const sharp = require('sharp');
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
@@ -45,6 +46,11 @@ const pngFiles = (dir) =>
   readdirSync(dir)
     .filter((f) => f.endsWith('.png'))
     .sort();
+// A WebP file stands in for the PNG of the same name: same size, same pixels.
+const twinFiles = (dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.webp'))
+    .sort();
 
 test('picture names: the folder holds exactly the screens’ pictures, and the app names only those', () => {
   assert.equal(SCREEN_PICTURES.length, 70);
@@ -61,9 +67,9 @@ test('picture names: the folder holds exactly the screens’ pictures, and the a
     'pictures missing',
   );
   assert.deepEqual(
-    readdirSync(imgs).filter((f) => !f.endsWith('.png')),
+    readdirSync(imgs).filter((f) => !f.endsWith('.png') && !twinFiles(imgs).includes(f)),
     [],
-    'non-PNG files',
+    'files that are neither pictures nor their WebP twins',
   );
 
   const sources = walk(join(root, 'src/app')).filter((f) => /\.(html|ts)$/.test(f));
@@ -74,6 +80,21 @@ test('picture names: the folder holds exactly the screens’ pictures, and the a
     }
   }
   assert.deepEqual(missing, [], 'pictures named in src/app that do not exist');
+});
+
+test('each WebP twin has its PNG, and decodes to the same pixels', async () => {
+  const twins = twinFiles(imgs);
+  assert.ok(twins.includes('banner1.webp'), 'the start screen picture has its twin');
+  for (const twin of twins) {
+    const png = join(imgs, twin.replace(/\.webp$/, '.png'));
+    const [a, b] = await Promise.all(
+      [png, join(imgs, twin)].map((f) =>
+        sharp(f).ensureAlpha().raw().toBuffer({ resolveWithObject: true }),
+      ),
+    );
+    assert.deepEqual([b.info.width, b.info.height], [a.info.width, a.info.height], twin);
+    assert.ok(b.data.equals(a.data), `${twin}: pixels differ from its PNG`);
+  }
 });
 
 test('img_qrcode.png scans to the holder’s pay link', () => {
@@ -99,9 +120,10 @@ test('the generator is deterministic and reproduces the committed files', () => 
     for (const sub of ['imgs', 'icon']) {
       const [a, b] = runs.map((r) => join(r, sub));
       const committed = join(assets, sub);
-      const names = pngFiles(a);
-      assert.deepEqual(pngFiles(b), names);
-      assert.deepEqual(pngFiles(committed), names, `${sub}: committed files differ in name`);
+      const shipped = (dir) => [...pngFiles(dir), ...twinFiles(dir)];
+      const names = shipped(a);
+      assert.deepEqual(shipped(b), names);
+      assert.deepEqual(shipped(committed), names, `${sub}: committed files differ in name`);
       const differ = (x, y) =>
         names.filter((n) => !readFileSync(join(x, n)).equals(readFileSync(join(y, n))));
       assert.deepEqual(differ(a, b), [], `${sub}: two runs differ`);

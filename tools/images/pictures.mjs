@@ -1,5 +1,5 @@
 // The list of every picture the app ships, and how each is made.
-import { renderSvg } from './lib/render.mjs';
+import { renderSvg, webpTwin } from './lib/render.mjs';
 import { icons } from './art/icons.mjs';
 import { tiles } from './art/tiles.mjs';
 import { brand } from './art/brand.mjs';
@@ -13,7 +13,10 @@ const GROUPS = [icons, tiles, brand, categories, shirts, scenes, qr, misc];
 
 export const PICTURES = Object.assign({}, ...GROUPS);
 
-/** Builds every picture; returns a Map from path (imgs/x.png, icon/y.png) to PNG bytes. */
+/**
+ * Builds every picture; returns a Map from path (imgs/x.png, icon/y.png) to PNG bytes. A picture
+ * marked `webp` also ships as imgs/x.webp, the same pixels in fewer bytes.
+ */
 export async function buildAll() {
   const out = new Map();
   const names = Object.keys(PICTURES).sort();
@@ -21,9 +24,10 @@ export async function buildAll() {
     names.map(async (name) => {
       const p = PICTURES[name];
       const bytes = p.build ? await p.build() : await renderSvg(p.svg(), p.width, p.png);
-      return [`${p.dir ?? 'imgs'}/${p.file ?? name + '.png'}`, bytes];
+      const twin = p.webp ? [[`imgs/${name}.webp`, await webpTwin(bytes)]] : [];
+      return [[`${p.dir ?? 'imgs'}/${p.file ?? name + '.png'}`, bytes], ...twin];
     }),
   );
-  for (const [path, bytes] of built) out.set(path, bytes);
+  for (const [path, bytes] of built.flat()) out.set(path, bytes);
   return out;
 }

@@ -197,8 +197,9 @@ function cameraView() {
 
 export const scenes = {
   // The sign-in banner is the start screen's largest picture, on the way to its first full
-  // paint: a lightly dithered palette takes it from 57 kB to 38 kB with no banding to see.
-  banner1: { width: 780, svg: banner1, png: { palette: true, dither: 0.3 } },
+  // paint: a lightly dithered palette takes it from 57 kB to 38 kB with no banding to see, and
+  // its lossless WebP twin, which the screens offer first, to 27 kB.
+  banner1: { width: 780, svg: banner1, png: { palette: true, dither: 0.3 }, webp: true },
   banner2: { width: 780, svg: banner2, png: { palette: 'auto' } },
   banner3: { width: 780, svg: banner3, png: { palette: 'auto' } },
   // Home's two card grounds load with the first screen: light dithering keeps each under 20 kB

@@ -71,6 +71,11 @@ export async function encode(
   return plain.length < quantised.length ? plain : quantised;
 }
 
+/** The same pixels as lossless WebP, for a picture on the way to a first paint. */
+export function webpTwin(png) {
+  return sharp(png).webp({ lossless: true, effort: 4 }).toBuffer();
+}
+
 export async function renderSvg(svgText, width, options) {
   return encode(await rasterise(svgText, width), options);
 }

@@ -14,10 +14,19 @@ export const BANNER_TEXT = {
   line2: 'quick paying & booking options',
 } as const;
 
-const BANNER_PICTURES = ['assets/imgs/banner1.png', 'assets/imgs/banner2.png'] as const;
+export interface BannerPicture {
+  readonly src: string;
+  /** The same pixels as lossless WebP, offered first: sign-in has already loaded it. */
+  readonly webp?: string;
+}
+
+const BANNER_PICTURES: readonly BannerPicture[] = [
+  { src: 'assets/imgs/banner1.png', webp: 'assets/imgs/banner1.webp' },
+  { src: 'assets/imgs/banner2.png' },
+];
 
 /** Four slides, the two pictures taking turns. */
-export const BANNER_SLIDES: readonly string[] = Array.from(
+export const BANNER_SLIDES: readonly BannerPicture[] = Array.from(
   { length: 4 },
   (_, i) => BANNER_PICTURES[i % BANNER_PICTURES.length],
 );
