@@ -1,7 +1,7 @@
 // After `ng build --stats-json` (with NG_BUILD_OPTIMIZE_CHUNKS=1, the builder's chunk optimiser,
 // which merges the many small lazy chunks into fewer; see README):
-// - groups the start screens' code again, one file per start and one both share
-//   (tools/regroup.mjs);
+// - groups the start screens' code again, one file per start and one both share, which also
+//   takes the toolkit's start-up modules (tools/regroup.mjs);
 // - writes the start hints into the host page: a small script that, for the address being
 //   opened, asks at once for the app's bundle, the lazy chunks of that route, the faces and the
 //   picture its first screen needs, in parallel with the page rather than one wave of requests

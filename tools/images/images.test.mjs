@@ -67,16 +67,18 @@ test('picture names: the folder holds exactly the screens’ pictures, and the a
     'pictures missing',
   );
   assert.deepEqual(
-    readdirSync(imgs).filter((f) => !f.endsWith('.png') && !twinFiles(imgs).includes(f)),
+    readdirSync(imgs).filter((f) => !/\.(png|webp)$/.test(f)),
     [],
     'files that are neither pictures nor their WebP twins',
   );
 
   const sources = walk(join(root, 'src/app')).filter((f) => /\.(html|ts)$/.test(f));
+  const shipped = [...present, ...twinFiles(imgs)];
   const missing = [];
   for (const file of sources) {
-    for (const [, name] of readFileSync(file, 'utf8').matchAll(/assets\/imgs\/([\w.-]+?\.png)/g)) {
-      if (!present.includes(name)) missing.push(`${relative(root, file)}: ${name}`);
+    const named = readFileSync(file, 'utf8').matchAll(/assets\/imgs\/([\w.-]+?\.(?:png|webp))/g);
+    for (const [, name] of named) {
+      if (!shipped.includes(name)) missing.push(`${relative(root, file)}: ${name}`);
     }
   }
   assert.deepEqual(missing, [], 'pictures named in src/app that do not exist');
