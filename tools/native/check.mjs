@@ -116,11 +116,19 @@ const plistDict = (doc) => dictOf(doc?.querySelector('plist > dict'));
 
 const strings = (el) => (el ? [...el.children].map((c) => c.textContent) : undefined);
 
-/** appId and appName from capacitor.config.ts (plain string literals there). */
+/**
+ * appId, appName and the splash's backgroundColor from capacitor.config.ts (plain string
+ * literals there).
+ */
 export function readConfig(root) {
   const text = readFileSync(join(root, 'capacitor.config.ts'), 'utf8');
-  const pick = (key) => new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(text)?.[1];
-  return { appId: pick('appId'), appName: pick('appName') };
+  const pick = (key, from = text) => new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(from)?.[1];
+  const splash = /\bSplashScreen:\s*\{[^}]*\}/.exec(text)?.[0] ?? '';
+  return {
+    appId: pick('appId'),
+    appName: pick('appName'),
+    splashColour: pick('backgroundColor', splash)?.toLowerCase(),
+  };
 }
 
 /** The @capacitor/* dependencies that carry native code, with how each platform names them. */
@@ -304,6 +312,49 @@ function checkPrivacy(read, problems) {
   }
 }
 
+/**
+ * The splash colour the platforms show before the web view, Android's splash theme and the iOS
+ * launch screen, is the one the splash plugin paints after them.
+ */
+function checkSplash(root, read, problems) {
+  const { splashColour } = readConfig(root);
+  if (!splashColour) return;
+  const styles = parseXml(read(`${RES}/values/styles.xml`) ?? '');
+  const launch = styles?.querySelector('style[name="AppTheme.NoActionBarLaunch"]');
+  const item = (name) => launch?.querySelector(`item[name="${name}"]`)?.textContent.trim();
+  if (launch?.getAttribute('parent') !== 'Theme.SplashScreen') {
+    problems.push(`${RES}/values/styles.xml: the launch theme is not the platform splash theme`);
+  }
+  if (!item('windowSplashScreenAnimatedIcon')) {
+    problems.push(`${RES}/values/styles.xml: the launch theme has no splash icon`);
+  }
+  const ref = /^@color\/([\w.]+)$/.exec(item('windowSplashScreenBackground') ?? '')?.[1];
+  const colours = parseXml(read(`${RES}/values/colors.xml`) ?? '');
+  const android = colours?.querySelector(`color[name="${ref}"]`)?.textContent.trim().toLowerCase();
+  if (android !== splashColour) {
+    problems.push(
+      `${RES}/values/styles.xml: splash background is ${android}, expected ${splashColour}`,
+    );
+  }
+
+  const board = 'ios/App/App/Base.lproj/LaunchScreen.storyboard';
+  const colour = parseXml(read(board) ?? '')?.querySelector(
+    'view[key="view"] > color[key="backgroundColor"]',
+  );
+  const hex = colour
+    ? '#' +
+      ['red', 'green', 'blue']
+        .map((c) =>
+          Math.round(Number(colour.getAttribute(c)) * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')
+    : undefined;
+  if (hex !== splashColour)
+    problems.push(`${board}: background is ${hex}, expected ${splashColour}`);
+}
+
 async function checkArtwork(root, files, templates, read, problems) {
   for (const file of files) {
     const from = templates.get(sha(readFileSync(join(root, file))));
@@ -366,6 +417,7 @@ export async function checkNative(
   checkPlugins(root, modules, read, problems);
   checkOrientation(read, problems);
   checkPrivacy(read, problems);
+  checkSplash(root, read, problems);
   await checkArtwork(root, files, templates, read, problems);
   return problems;
 }

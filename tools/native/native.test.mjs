@@ -190,6 +190,26 @@ const STALE = [
     ],
   },
   {
+    name: 'a new splash colour in capacitor.config.ts',
+    change: (d) =>
+      edit(d, 'capacitor.config.ts', "backgroundColor: '#2176c6'", "backgroundColor: '#0b2f57'"),
+    expect: [
+      /styles\.xml: splash background is #2176c6, expected #0b2f57/,
+      /LaunchScreen\.storyboard: background is #2176c6, expected #0b2f57/,
+    ],
+  },
+  {
+    name: 'the launch theme back to a plain window background',
+    change: (d) =>
+      edit(
+        d,
+        `${RES}/values/styles.xml`,
+        'parent="Theme.SplashScreen"',
+        'parent="AppTheme.NoActionBar"',
+      ),
+    expect: [/the launch theme is not the platform splash theme/],
+  },
+  {
     name: 'the privacy manifest without its reason, and left out of the bundle',
     change: (d) => {
       edit(d, 'ios/App/App/PrivacyInfo.xcprivacy', 'CA92.1', '1C8F.1');
