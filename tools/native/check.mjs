@@ -131,13 +131,20 @@ export function readConfig(root) {
   };
 }
 
-/** The @capacitor/* dependencies that carry native code, with how each platform names them. */
-export function nativePlugins(root, modules) {
-  const deps = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies ?? {};
-  return Object.keys(deps)
+/**
+ * The @capacitor/* packages that carry native code, with how each platform names them. Like
+ * `cap sync`, this reads devDependencies too.
+ */
+export function nativePlugins(root, modules, problems = []) {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
     .filter((name) => name.startsWith('@capacitor/'))
     .flatMap((name) => {
       const dir = join(modules, name);
+      if (!existsSync(join(dir, 'package.json'))) {
+        problems.push(`${name}: not installed (run npm ci)`);
+        return [];
+      }
       const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).capacitor;
       if (!meta) return [];
       const podspec = readdirSync(dir).find((f) => f.endsWith('.podspec'));
@@ -215,7 +222,7 @@ function checkIdentity(root, read, problems) {
 }
 
 function checkPlugins(root, modules, read, problems) {
-  const plugins = nativePlugins(root, modules);
+  const plugins = nativePlugins(root, modules, problems);
   const settings = read(SETTINGS) ?? '';
   const appBuild = read(APP_BUILD) ?? '';
   const podfile = read(PODFILE) ?? '';
