@@ -7,7 +7,17 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'bench-results/', 'tmp/'],
+    ignores: [
+      'dist/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'bench-results/',
+      'tmp/',
+      // The phone projects hold a copy of the web build.
+      'android/',
+      'ios/',
+    ],
   },
   {
     files: ['src/**/*.ts', '*.ts'],

@@ -9,6 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { QR_PAYLOAD } from './qr-payload.mjs';
+import { NATIVE_PICTURES } from './pictures.mjs';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
@@ -115,10 +116,27 @@ test('all pictures together stay under 1 MB', () => {
 test('the generator is deterministic and reproduces the committed files', () => {
   const runs = [1, 2].map(() => {
     const out = mkdtempSync(join(tmpdir(), 'kelvodran-imgs-'));
-    execFileSync(process.execPath, [join(here, 'generate.mjs'), out], { stdio: 'pipe' });
+    const shells = join(out, 'shells');
+    execFileSync(process.execPath, [join(here, 'generate.mjs'), out, shells], { stdio: 'pipe' });
     return out;
   });
   try {
+    // The phone shells' icons and splash marks, at their places in the Android and iOS projects.
+    const paths = Object.keys(NATIVE_PICTURES);
+    assert.ok(paths.length > 0);
+    const read = (r, p) => readFileSync(join(r, p));
+    const [a, b] = runs.map((r) => join(r, 'shells'));
+    assert.deepEqual(
+      paths.filter((p) => !read(a, p).equals(read(b, p))),
+      [],
+      'shells: two runs differ',
+    );
+    assert.deepEqual(
+      paths.filter((p) => !read(a, p).equals(read(root, p))),
+      [],
+      'shells: committed files are stale; run npm run images',
+    );
+
     for (const sub of ['imgs', 'icon']) {
       const [a, b] = runs.map((r) => join(r, sub));
       const committed = join(assets, sub);

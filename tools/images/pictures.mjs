@@ -8,10 +8,14 @@ import { shirts } from './art/shirts.mjs';
 import { scenes } from './art/scenes.mjs';
 import { qr } from './art/qr.mjs';
 import { misc } from './art/misc.mjs';
+import { native } from './art/native.mjs';
 
 const GROUPS = [icons, tiles, brand, categories, shirts, scenes, qr, misc];
 
 export const PICTURES = Object.assign({}, ...GROUPS);
+
+/** The phone shells' icons and splash marks, by path from the repository's root. */
+export const NATIVE_PICTURES = native;
 
 /**
  * Builds every picture; returns a Map from path (imgs/x.png, icon/y.png) to PNG bytes. A picture
@@ -30,4 +34,16 @@ export async function buildAll() {
   );
   for (const [path, bytes] of built.flat()) out.set(path, bytes);
   return out;
+}
+
+/** Builds the phone shells' pictures; returns a Map from repository path to PNG bytes. */
+export async function buildNative() {
+  const paths = Object.keys(NATIVE_PICTURES).sort();
+  const built = await Promise.all(
+    paths.map((path) => {
+      const p = NATIVE_PICTURES[path];
+      return renderSvg(p.svg(), p.width, p.png);
+    }),
+  );
+  return new Map(paths.map((path, i) => [path, built[i]]));
 }

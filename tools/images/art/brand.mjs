@@ -9,14 +9,20 @@ import { THEME, GRADIENT } from '../lib/palette.mjs';
  */
 export function mark({ face, ink, coin }) {
   return (
-    `<rect x="0" y="0" width="100" height="100" rx="26" fill="${face}"/>` +
+    `<rect x="0" y="0" width="100" height="100" rx="26" fill="${face}"/>` + markInk({ ink, coin })
+  );
+}
+
+/** The letter and coin of the mark without its tile, on the same 100-unit square. */
+export function markInk({ ink, coin }) {
+  return (
     `<g fill="none" stroke="${ink}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round">` +
     `<path d="M34 27v46"/><path d="M36 56 58 36"/><path d="M46 47 67 73"/></g>` +
     `<circle cx="68" cy="28.5" r="9.5" fill="${coin}"/>`
   );
 }
 
-const brandDefs = () =>
+export const brandDefs = () =>
   linear('face', 135, GRADIENT) +
   linear('faceU', 135, GRADIENT, { units: 'userSpaceOnUse', box: [0, 0, 100, 100] });
 

@@ -53,13 +53,17 @@ export function rasterise(svgText, width) {
 
 /**
  * Encodes raw RGBA as PNG. Quantised to a palette unless the picture holds smooth gradients
- * that banding would spoil, in which case the smaller of the two encodings wins.
+ * that banding would spoil, in which case the smaller of the two encodings wins. `opaque` drops
+ * the alpha channel, for icons a store refuses with one.
  */
 export async function encode(
   { data, info: { width, height } },
-  { palette = true, colours = 256, dither = 1 } = {},
+  { palette = true, colours = 256, dither = 1, opaque = false } = {},
 ) {
-  const input = () => sharp(data, { raw: { width, height, channels: 4 } });
+  const input = () => {
+    const raw = sharp(data, { raw: { width, height, channels: 4 } });
+    return opaque ? raw.removeAlpha() : raw;
+  };
   const full = () =>
     input().png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
   if (palette === false) return full();
