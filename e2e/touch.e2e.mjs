@@ -181,8 +181,9 @@ export function hitAreas([scopes, size]) {
     const steps = 7;
     for (let i = 0; i < steps; i++) {
       for (let j = 0; j < steps; j++) {
-        const x = cx - size / 2 + 0.5 + ((size - 1) * i) / (steps - 1);
-        const y = cy - size / 2 + 0.5 + ((size - 1) * j) / (steps - 1);
+        // A pixel inside the box's edges, so that boxes' rounding to whole pixels does not count.
+        const x = cx - size / 2 + 1 + ((size - 2) * i) / (steps - 1);
+        const y = cy - size / 2 + 1 + ((size - 2) * j) / (steps - 1);
         if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
         const who = taker(deepest(x, y));
         if (who === el) continue;
