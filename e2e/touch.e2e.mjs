@@ -65,6 +65,9 @@ const LEFT_SMALLER = [
   ['date sheet', 'ion-datetime button.calendar-day'],
   ['date sheet', 'ion-datetime ion-button'],
   ['size popover', 'ion-radio'],
+  // The mall's search field, 42 px high: a band laid around the toolkit's field redraws its text
+  // a shade differently, and the screenshots must stay the same.
+  ['mall', 'ion-searchbar'],
 ];
 
 /** The elements a view's controls are looked for in. */
