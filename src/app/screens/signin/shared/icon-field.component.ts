@@ -27,6 +27,8 @@ export type FieldType = 'text' | 'email' | 'number' | 'password';
     }
     ion-item {
       --min-height: 56px;
+      // What stands at the row's end keeps its tap area to the row's edge and past it.
+      overflow: visible;
     }
     ion-input {
       font-size: 1rem;
