@@ -56,7 +56,7 @@ function setup({
       constructor(cb: (typeof observed)[number]) {
         observed.push(cb);
       }
-      observe() {}
+      observe = () => undefined;
     },
     location: {
       href: 'https://app.example/tabs/home',
