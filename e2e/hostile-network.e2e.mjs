@@ -16,15 +16,20 @@ const ADD_MONEY = on('app-home', '[data-testid="wallet-tiles"] .tile >> nth=1');
 const addMoneyChunk = chunkOf('src/app/screens/wallet/addmoney/addmoney.module.ts');
 
 let upstream, proxy, base;
-/** What the proxy does: its delay, the files it cuts short once, and what it was asked. */
-const network = { delayMs: 0, cutOnce: new Set(), asked: [] };
+/**
+ * What the proxy does: its delay, what it does to the next requests for a file ('cut' answers
+ * the front half of it, 'fail' answers that the server is in trouble), and what it was asked.
+ */
+const network = { delayMs: 0, plans: new Map(), asked: [] };
 
 before(async () => {
   upstream = await startServer(`${BUILD}/browser`, 0);
   proxy = createServer((req, res) => {
     const path = new URL(req.url, 'http://x').pathname;
     network.asked.push(path);
-    const cut = network.cutOnce.delete(path.slice(1));
+    const plan = network.plans.get(path.slice(1))?.shift();
+    if (plan === 'fail') return void res.writeHead(503).end();
+    const cut = plan === 'cut';
     const headers = { ...req.headers };
     // Plain bodies, so that a file cut short is the front of its text.
     if (cut) delete headers['accept-encoding'];
@@ -181,7 +186,7 @@ describe('a screen whose code comes cut short', () => {
     await page.waitForLoadState('networkidle');
     const seen = watchLoads(page);
     network.asked = [];
-    network.cutOnce.add(addMoneyChunk);
+    network.plans.set(addMoneyChunk, ['cut']);
     await page.locator(ADD_MONEY).click();
     await page.waitForURL('**/addmoney');
     await expectScreen(page, 'app-addmoney');
@@ -191,6 +196,28 @@ describe('a screen whose code comes cut short', () => {
       2,
       'the cut copy, then one fresh copy; the load afresh ran that one from the cache',
     );
+    await app.done();
+  });
+
+  it('when the fresh copy cannot be fetched, stays as offline does, and the next tap opens the screen', async () => {
+    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
+    const { page } = app;
+    await expectScreen(page, 'app-home');
+    await page.waitForLoadState('networkidle');
+    const seen = watchLoads(page);
+    network.asked = [];
+    network.plans.set(addMoneyChunk, ['cut', 'fail']);
+    const failed = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === `/${addMoneyChunk}` && r.status() === 503,
+    );
+    await page.locator(ADD_MONEY).click();
+    await failed;
+    await staysOn(page, 'app-home', seen, '/tabs/home');
+    // The browser keeps the broken copy's error: this tap fetches nothing of its own.
+    await page.locator(ADD_MONEY).click();
+    await page.waitForURL('**/addmoney');
+    await expectScreen(page, 'app-addmoney');
+    assert.equal(seen.loads, 1, 'one load afresh');
     await app.done();
   });
 });

@@ -214,16 +214,22 @@ export function provideReleases(): EnvironmentProviders {
   ]);
 }
 
-/** Resolves once the page has loaded, then been idle after a few seconds. */
+/**
+ * Resolves once the page has loaded, then been idle after a few seconds, and the browser is
+ * online: offline, the registration would fail, and the framework would log it.
+ */
 function whenSettled(): Promise<void> {
   return new Promise((resolve) => {
+    if (typeof document === 'undefined') return;
+    const online = () => {
+      if (navigator.onLine !== false) resolve();
+      else addEventListener('online', () => resolve(), { once: true });
+    };
     const later = () =>
       setTimeout(() => {
-        if ('requestIdleCallback' in window)
-          requestIdleCallback(() => resolve(), { timeout: 5000 });
-        else resolve();
+        if ('requestIdleCallback' in window) requestIdleCallback(online, { timeout: 5000 });
+        else online();
       }, REGISTER_AFTER_MS);
-    if (typeof document === 'undefined') return;
     if (document.readyState === 'complete') later();
     else addEventListener('load', later, { once: true });
   });
