@@ -105,14 +105,20 @@ async function staysOn(page, tag, seen, url) {
   assert.ok(page.url().endsWith(url), `still at ${url}: ${page.url()}`);
 }
 
+/** Home through the proxy, once all it loads has come; watched from then on. */
+async function homeThroughProxy() {
+  const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
+  const { page } = app;
+  await expectScreen(page, 'app-home');
+  await page.waitForLoadState('networkidle');
+  network.asked = [];
+  return { app, page, seen: watchLoads(page) };
+}
+
 describe('offline is not a release', () => {
   it('before the worker is installed: taps whose code has not come stay on the screen, and open once online', async () => {
-    network.delayMs = 0;
-    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
-    const { page, context } = app;
-    await expectScreen(page, 'app-home');
-    await page.waitForLoadState('networkidle');
-    const seen = watchLoads(page);
+    const { app, page, seen } = await homeThroughProxy();
+    const { context } = app;
     const entries = await page.evaluate(() => history.length);
 
     await context.setOffline(true);
@@ -180,12 +186,7 @@ describe('offline is not a release', () => {
 
 describe('a screen whose code comes cut short', () => {
   it('opens at the asked-for address from a fresh copy of the file, once', async () => {
-    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
-    const { page } = app;
-    await expectScreen(page, 'app-home');
-    await page.waitForLoadState('networkidle');
-    const seen = watchLoads(page);
-    network.asked = [];
+    const { app, page, seen } = await homeThroughProxy();
     network.plans.set(addMoneyChunk, ['cut']);
     await page.locator(ADD_MONEY).click();
     await page.waitForURL('**/addmoney');
@@ -200,12 +201,7 @@ describe('a screen whose code comes cut short', () => {
   });
 
   it('when the fresh copy cannot be fetched, stays as offline does, and the next tap opens the screen', async () => {
-    const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
-    const { page } = app;
-    await expectScreen(page, 'app-home');
-    await page.waitForLoadState('networkidle');
-    const seen = watchLoads(page);
-    network.asked = [];
+    const { app, page, seen } = await homeThroughProxy();
     network.plans.set(addMoneyChunk, ['cut', 'fail']);
     const failed = page.waitForResponse(
       (r) => new URL(r.url()).pathname === `/${addMoneyChunk}` && r.status() === 503,
