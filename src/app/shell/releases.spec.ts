@@ -211,7 +211,7 @@ describe('a screen whose code came cut short', () => {
   it("fetches the navigation's scripts again past the cache, then loads the screen afresh, once", async () => {
     const { releases, loads, fetched, navigate, settle } = setup({ answer: 200 });
     navigate('/tabs/mall', ['https://app.example/chunk-EARLIER.js']);
-    navigate('/addmoney', [SCREEN, SHARED, 'https://app.example/assets/imgs/a.png']);
+    navigate('/addmoney', [SCREEN, SHARED, 'https://app.example/assets/imgs/banner1.png']);
     releases.navigationFailed(failed('/addmoney', CUT));
     await vi.waitFor(() => expect(loads).toEqual([['assign', 'https://app.example/addmoney']]));
     expect(fetched).toEqual([

@@ -29,8 +29,10 @@ import { isNativePlatform } from './native-shell';
  * - the file came but does not run (cut short on the way: a syntax error, which the browser
  *   keeps for that file until the page is loaded anew): the files this navigation fetched are
  *   fetched again past the browser's cache, then the app loads afresh at the screen asked for,
- *   which runs the fresh copies. A load afresh rather than importing a renamed copy in place:
- *   a broken shared file would otherwise run twice, as two modules.
+ *   which runs the fresh copies. A load afresh rather than importing a renamed copy (`?v=`)
+ *   in place: the route's loader names its file itself, and a renamed copy still imports the
+ *   files it shares with other screens under their own names, so a broken shared file would
+ *   stay broken.
  * A load afresh happens once per address: the same address failing again within a short while
  * leaves the app where it is rather than reloading in a loop.
  *
