@@ -18,21 +18,20 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 import { startServer } from './serve.mjs';
-import { expectScreen, offlineReady, openApp, useBrowser } from './support.mjs';
+import {
+  chunkOf,
+  expectScreen,
+  offlineReady,
+  openApp,
+  stackDepth,
+  useBrowser,
+} from './support.mjs';
 import { on } from './screens.mjs';
 
 useBrowser();
 
 const BUILD = 'dist/kelvodran';
 const ADD_MONEY = on('app-home', '[data-testid="wallet-tiles"] .tile >> nth=1');
-
-/** The chunk that holds a module, from the build's own record of its inputs. */
-function chunkOf(moduleFile) {
-  const stats = JSON.parse(readFileSync(`${BUILD}/stats.json`, 'utf8'));
-  return Object.entries(stats.outputs).find(([, o]) =>
-    Object.keys(o.inputs ?? {}).includes(moduleFile),
-  )[0];
-}
 
 let dir, server, base, oldChunk, newChunk;
 /** Points the server at one release ('old' or 'new') for every request from now on. */
@@ -126,8 +125,8 @@ describe('a new release while a tab is open', () => {
     assert.equal(seen.loads, 1, 'one load of the new release');
     assert.deepEqual(
       seen.chunks,
-      [oldChunk, newChunk],
-      'the old chunk was missing, the new one came',
+      [oldChunk, oldChunk, newChunk],
+      'the old chunk was missing (asked again to tell a release from no network), the new one came',
     );
     await app.done();
   });
@@ -153,7 +152,7 @@ describe('a new release while a tab is open', () => {
     await app.done();
   });
 
-  it('with the service worker: the old release keeps working, and the new one is taken at the next screen opened', async () => {
+  it('with the service worker: the old release keeps working, and a new one is taken at the next start', async () => {
     const { app, page, seen } = await homeOnOldRelease({ worker: true });
     serve('new');
     // The worker answers from the release the tab runs: the old chunk, from its cache.
@@ -163,20 +162,70 @@ describe('a new release while a tab is open', () => {
     await page.locator(on('app-addmoney', 'ion-back-button')).click();
     await expectScreen(page, 'app-home');
 
-    // Coming back to the app, it asks the worker for a new version; the worker tells the
-    // page when the version is ready.
-    await page.evaluate(() =>
-      navigator.serviceWorker.addEventListener('message', (e) => {
-        if (e.data?.type === 'VERSION_READY') window.__versionReady = true;
-      }),
-    );
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForFunction(() => window.__versionReady === true, null, { timeout: 20000 });
+    await versionReady(page);
+    // Mid-journey the tab keeps the release it runs, which the worker keeps whole for it.
+    await page.locator(ADD_MONEY).click();
+    await expectScreen(page, 'app-addmoney');
+    assert.equal(seen.loads, 0, 'no load afresh mid-journey');
+    assert.equal(seen.chunks.at(-1), oldChunk);
+    await page.locator(on('app-addmoney', 'ion-back-button')).click();
+    await expectScreen(page, 'app-home');
+
+    await page.reload();
+    await expectScreen(page, 'app-home');
     await page.locator(ADD_MONEY).click();
     await page.waitForURL('**/addmoney');
     await expectScreen(page, 'app-addmoney');
-    assert.equal(seen.loads, 1, 'the screen was opened as a load of the new release');
-    assert.equal(seen.chunks.at(-1), newChunk, "the new release's chunk");
+    assert.equal(seen.chunks.at(-1), newChunk, "the next start runs the new release's chunk");
+    await app.done();
+  });
+
+  it('a new version found mid-journey costs neither typed text nor the stack', async () => {
+    serve('old');
+    const app = await openApp('/signin', {
+      baseUrl: base,
+      allowFailedLoads: true,
+      serviceWorkers: 'allow',
+    });
+    const { page } = app;
+    await expectScreen(page, 'app-signin');
+    await offlineReady(page);
+    const seen = watch(page);
+    await page.locator('app-signin [data-testid="register"]').click();
+    await expectScreen(page, 'app-signup');
+    const name = page.locator('app-signup ion-input input').first();
+    await name.fill('Mira Lane');
+    const entries = await page.evaluate(() => history.length);
+
+    serve('new');
+    await versionReady(page);
+    await page.locator('app-signup [data-testid="sign-up"]').click();
+    await page.waitForURL('**/verification');
+    await expectScreen(page, 'app-verification');
+    assert.equal(seen.loads, 0, 'the push is a push, not a load of the new release');
+    assert.equal(await stackDepth(page), 3, 'sign-in, sign-up, verification');
+    assert.equal(await page.evaluate(() => history.length), entries + 1, 'one entry per screen');
+
+    await page.locator(on('app-verification', 'ion-back-button')).click();
+    await expectScreen(page, 'app-signup');
+    assert.equal(await name.inputValue(), 'Mira Lane', 'the typed name is still there');
+    await page.locator(on('app-signup', 'ion-back-button')).click();
+    await expectScreen(page, 'app-signin');
+    assert.equal(seen.loads, 0);
     await app.done();
   });
 });
+
+/**
+ * Brings the app back to the front, where it asks the worker for a new version, and waits for
+ * the worker to tell the page that the version is ready.
+ */
+async function versionReady(page) {
+  await page.evaluate(() =>
+    navigator.serviceWorker.addEventListener('message', (e) => {
+      if (e.data?.type === 'VERSION_READY') window.__versionReady = true;
+    }),
+  );
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForFunction(() => window.__versionReady === true, null, { timeout: 20000 });
+}

@@ -212,6 +212,14 @@ export async function offlineReady(page) {
   return urls;
 }
 
+/** The build's chunk that holds a module, from the build's own record of its inputs. */
+export function chunkOf(moduleFile, build = 'dist/kelvodran') {
+  const stats = JSON.parse(readFileSync(`${build}/stats.json`, 'utf8'));
+  return Object.entries(stats.outputs).find(([, o]) =>
+    Object.keys(o.inputs ?? {}).includes(moduleFile),
+  )[0];
+}
+
 /** The addresses the production build was made with, read from its environment file. */
 export const BUILD_ENV = Object.fromEntries(
   [...readFileSync('src/environments/environment.ts', 'utf8').matchAll(/(\w+): '([^']*)'/g)].map(

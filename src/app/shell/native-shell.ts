@@ -1,7 +1,3 @@
-import type { Injector } from '@angular/core';
-import { Router } from '@angular/router';
-import { Releases } from './releases';
-
 /**
  * Whether the app runs inside the native shell. The shell's bridge sets `window.Capacitor`
  * before the app loads, so the check needs no plugin code at start; plugins load on demand.
@@ -21,34 +17,3 @@ export async function hideSplashWhenRendered(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
   await SplashScreen.hide().catch(() => undefined);
 }
-
-/**
- * Offline after one visit. The service worker is registered once the page has loaded and been
- * idle for a while, so it never competes with the start. It caches what the app fetches; once it
- * controls the page, the rest of its files are fetched from here in the app's quiet moments
- * (offline-cache.ts). Its reports about new versions go to `Releases`. The toolkit's client
- * library for it is not needed.
- */
-export function registerServiceWorker(enabled: boolean, injector: Injector): void {
-  const sw = globalThis.navigator?.serviceWorker;
-  if (!enabled || !sw || isNativePlatform()) return;
-  const register = async () => {
-    await sw.register('ngsw-worker.js');
-    injector.get(Releases).watch(sw);
-    if (!sw.controller)
-      await new Promise((r) => sw.addEventListener('controllerchange', r, { once: true }));
-    const { fillOfflineCache, quietWith } = await import('./offline-cache');
-    await fillOfflineCache(quietWith(injector.get(Router)));
-  };
-  const start = () => void register().catch(() => undefined);
-  const later = () =>
-    setTimeout(() => {
-      if ('requestIdleCallback' in window) requestIdleCallback(start, { timeout: 5000 });
-      else start();
-    }, REGISTER_AFTER_MS);
-  if (document.readyState === 'complete') later();
-  else addEventListener('load', later, { once: true });
-}
-
-/** How long after the page's load the service worker is registered. */
-const REGISTER_AFTER_MS = 3000;

@@ -1,5 +1,7 @@
 import { NavigationEnd, NavigationStart, Router, Event as RouterEvent } from '@angular/router';
+import { Config, Generator } from '@angular/service-worker/config';
 import { Subject } from 'rxjs';
+import config from '../../../ngsw-config.json';
 import { fillOfflineCache, fillOrder, manifestUrls, quietWith } from './offline-cache';
 
 const MANIFEST = {
@@ -81,6 +83,37 @@ describe('offline cache fill', () => {
     ],
   ])('reads only same-origin paths from a manifest with %s', (_case, manifest, urls) => {
     expect(manifestUrls(manifest)).toEqual(urls);
+  });
+
+  it("reads the manifest that the framework's own generator makes from the app's config", async () => {
+    // A build's output in small: what the config lists, and what it leaves to the network.
+    const files = [
+      '/index.html',
+      '/main-AB12CD34.js',
+      '/chunk-EF56GH78.js',
+      '/styles-IJ90KL12.css',
+      '/manifest.webmanifest',
+      '/assets/i18n/ar.json',
+      '/assets/imgs/banner1.png',
+      '/assets/font/google-sans/google-sans-latin-400-normal.woff2',
+      '/assets/font/google-sans/google-sans-latin-400-normal.woff',
+      '/ngsw-worker.js',
+      '/stats.txt',
+    ];
+    const fs = {
+      list: async () => files,
+      read: async () => '',
+      hash: async (file: string) => file.length.toString(16).padStart(40, '0'),
+      write: async () => undefined,
+    };
+    const { $schema: _, ...withoutSchema } = config;
+    const manifest = await new Generator(fs, '/').process(withoutSchema as Config);
+    expect(manifestUrls(manifest).sort()).toEqual(
+      files
+        .filter((f) => !/\.woff$|stats/.test(f))
+        .map((f) => f.slice(1))
+        .sort(),
+    );
   });
 
   it('lists each file once', () => {

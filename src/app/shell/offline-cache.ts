@@ -8,6 +8,17 @@ import { EventType, Router } from '@angular/router';
  * a time, at low priority, only while the page is idle and never while a screen is opening or
  * in the moment after, when its pictures load. Every request has a timeout; a failure (offline,
  * a server error) ends the fill quietly, and the next start tries again.
+ *
+ * Why not the worker's own `installMode: 'prefetch'`: it fetches the whole app at once, past
+ * the browser's cache, while the person already taps. A push tapped 4 s into a first visit
+ * took 225 ms with lazy groups and this fill against 2.5 s with prefetch groups (median of 5,
+ * interleaved, local server), which had fetched 1.45 MB by then against 0.43 MB.
+ *
+ * The list of files is the manifest the worker reads (`ngsw.json`). Its documented surface is
+ * the config it is made from (ngsw-config.json); only the part that follows from the config is
+ * read here: each asset group's `urls`, the files its globs matched. A unit test runs the
+ * framework's own generator on this app's config and checks that reading. On an upgrade of
+ * @angular/service-worker: that test, then e2e/offline.e2e.mjs (the offline start).
  */
 export async function fillOfflineCache(quiet: Quiet, fetcher: Fetcher = fetch): Promise<number> {
   let manifest: unknown;

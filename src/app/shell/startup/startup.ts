@@ -3,17 +3,15 @@ import {
   EnvironmentProviders,
   Type,
   inject,
-  isDevMode,
   makeEnvironmentProviders,
   provideAppInitializer,
-  provideEnvironmentInitializer,
 } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { LanguageService } from '../../i18n/language.service';
 import { registerIcons } from '../icons';
-import { hideSplashWhenRendered, registerServiceWorker } from '../native-shell';
-import { Releases } from '../releases';
+import { hideSplashWhenRendered } from '../native-shell';
+import { provideReleases } from '../releases';
 import { yieldToMain } from './tasks';
 
 /**
@@ -31,14 +29,14 @@ import { yieldToMain } from './tasks';
  * 5. Home builds its two cards after the first paint, one per task, and its offers strip when
  *    the page is idle (home.page.ts).
  * 6. Once shown: the splash goes (on a device), and the service worker is registered when the
- *    page has been idle a while, then fills the offline cache in quiet moments (native-shell.ts).
+ *    page has been idle a while, then fills the offline cache in quiet moments (releases.ts).
  */
 export function provideStartup(): EnvironmentProviders {
   return makeEnvironmentProviders([
     // Step 2: the first render then starts in a task of its own.
     provideAppInitializer(() => inject(LanguageService).init().then(yieldToMain)),
-    // Watches for code that a newer release has removed from the server, from the first move.
-    provideEnvironmentInitializer(() => void inject(Releases)),
+    // Watches for code that fails to load, from the first move; the service worker (step 6).
+    provideReleases(),
     // Step 3.
     {
       provide: APP_BOOTSTRAP_LISTENER,
@@ -56,9 +54,6 @@ export function startApp(appModule: Type<unknown>): Promise<void> {
   registerIcons();
   return yieldToMain()
     .then(() => platformBrowser().bootstrapModule(appModule))
-    .then((app) => {
-      registerServiceWorker(!isDevMode(), app.injector);
-      return hideSplashWhenRendered();
-    })
+    .then(() => hideSplashWhenRendered())
     .catch(() => undefined);
 }
