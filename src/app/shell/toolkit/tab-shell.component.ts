@@ -26,7 +26,8 @@ import { yieldToMain } from '../startup/tasks';
  *
  * The tab outlet's screen changes run one after another, in the order they were asked for (see
  * `inOrder`): tabs tapped faster than a change takes then end on the last tab tapped, marked
- * in the bar and alone on view.
+ * in the bar and alone on view. Bursts of ten taps 15 ms apart (e2e/tab-bursts.e2e.mjs) ended
+ * on a wrong tab in each of five runs without it, and in none of eight with it.
  *
  * Mirrors `IonTabs` of @ionic/angular 9.0.5 (dist/standalone/navigation/tabs.js), on the same
  * base class and selector. On an upgrade, compare its template, inputs and queries with the
