@@ -72,7 +72,8 @@ describe('buy-this-app sheet', () => {
 
     await page.waitForFunction(() => window.__opened.length === 1);
     assert.deepEqual(await opened(page), [
-      { url: DEFAULT_LINK, target: '_blank', features: 'noopener,noreferrer', sheetOpen: false },
+      // In the blank window the tap opened (no features: see ExternalLink.openLater).
+      { url: DEFAULT_LINK, target: '_blank', features: '', sheetOpen: false },
     ]);
     const [seen] = dashboard.requests;
     assert.deepEqual(

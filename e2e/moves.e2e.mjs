@@ -43,7 +43,8 @@ const TO = {
   BuyappalertPage: { sheet: 'app-buyappalert' },
   maker: { link: BUILD_ENV.makerSiteUrl },
   marketplace: { link: BUILD_ENV.marketplaceUrl },
-  messaging: { link: DEFAULT_LINK },
+  // Shown in the blank window the tap opened, which is opened with no features.
+  messaging: { link: DEFAULT_LINK, features: '' },
 };
 
 /** One way to tap a control: a selector, or a function that prepares the screen first. */
@@ -502,7 +503,11 @@ const CHECKS = {
     if (then) {
       await page.waitForFunction(() => window.__opened.length === 1);
       assert.deepEqual(await opened(page), [
-        { url: TO[then].link, target: '_blank', features: 'noopener,noreferrer' },
+        {
+          url: TO[then].link,
+          target: '_blank',
+          features: TO[then].features ?? 'noopener,noreferrer',
+        },
       ]);
     } else assert.deepEqual(await opened(page), []);
   },

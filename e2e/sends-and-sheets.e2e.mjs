@@ -1,6 +1,6 @@
 // Hurried hands and a dashboard that lies: a burst of taps on a control that sends, opens an
 // outside address or opens a sheet does it once, and a messaging link that hides another host
-// behind a user name is never opened.
+// behind a user name or a look-alike host name is never opened.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -148,8 +148,16 @@ describe('a burst of taps does one tap’s work', () => {
 });
 
 describe('a messaging link that hides another host', () => {
-  for (const link of ['https://wa.me@evil.example/', 'https://user:pass@evil.example/']) {
-    it(`${link} is not opened`, async () => {
+  for (const link of [
+    'https://wa.me@evil.example/',
+    'https://user:pass@evil.example/',
+    // Hosts that read as the messaging service's: the browser would open them as
+    // wa.me.evil.example, xn--w-8sb.me and wa.me.evil.example.
+    'https://wa.me\uff0eevil.example/',
+    'https://w\u0430.me/15551234567',
+    'https://wa.me.evil.example/',
+  ]) {
+    it(`${link} is not opened, and the window kept for it is closed`, async () => {
       const app = await openAt(SCREENS.buyappalert, { link });
       const { page, dashboard } = app;
       await page.locator(inSheet('app-buyappalert', 'whatsapp-pill')).click();
@@ -162,6 +170,7 @@ describe('a messaging link that hides another host', () => {
       await animationsSettled(page);
       assert.equal(dashboard.requests.filter((r) => r.method === 'GET').length, 1);
       assert.deepEqual(await opened(page), []);
+      await page.waitForFunction(() => window.__kept.every((w) => w.closed));
       await finish(app);
     });
   }

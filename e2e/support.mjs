@@ -14,12 +14,17 @@ export const PHONE = { width: 390, height: 844 };
 const TOP_STACK = 'ion-app > ion-router-outlet > .ion-page';
 
 let browser;
-/** Starts one browser for the calling test file and closes it afterwards. */
-export function useBrowser() {
+/**
+ * Starts one browser for the calling test file and closes it afterwards. `popupBlocker` keeps
+ * the browser's own popup blocker on, as every browser a person uses has it (the test tool
+ * turns it off by default).
+ */
+export function useBrowser({ popupBlocker = false } = {}) {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
       args: QUIET_FLAGS,
+      ...(popupBlocker ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
     });
   });
   after(() => browser?.close());
@@ -157,19 +162,33 @@ export async function canGoBack(page) {
 
 /**
  * Records the pages' window.open calls in window.__opened, from the next load on: each with
- * whether a sheet was still on screen. Nothing is opened.
+ * whether a sheet was still on screen. Nothing is opened. A blank window (kept for an address
+ * to come) is a stand-in that records the address when it is shown one, with the features it
+ * was opened with, and whether a sheet was on screen then; the stand-ins are listed in
+ * window.__kept.
  */
 export function recordOpenedLinks(context) {
   return context.addInitScript(() => {
     window.__opened = [];
-    window.open = (url, target, features) => {
+    window.__kept = [];
+    const record = (url, target, features) =>
       window.__opened.push({
         url: String(url),
         target,
         features,
         sheetOpen: !!document.querySelector('ion-modal'),
       });
-      return null;
+    window.open = (url = '', target, features = '') => {
+      if (String(url) !== '') return void record(url, target, features);
+      const kept = {
+        opener: window,
+        closed: false,
+        document: { title: '' },
+        location: { replace: (shown) => !kept.closed && record(shown, target, features) },
+        close: () => (kept.closed = true),
+      };
+      window.__kept.push(kept);
+      return kept;
     };
   });
 }

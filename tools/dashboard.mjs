@@ -7,7 +7,9 @@
 //   DASHBOARD_DELAY_MS, DASHBOARD_LINK  how long to wait before answering, and what to answer
 import { createServer } from 'node:http';
 
-export const DEFAULT_LINK = 'https://wa.example.com/send?text=KelvoDran';
+// The app opens links on the messaging service's own hosts only; without a number, this one
+// lets the person choose whom to write to.
+export const DEFAULT_LINK = 'https://wa.me/?text=KelvoDran';
 /** Where `npm start` runs it; the development server's proxy forwards /dashboard/ here. */
 export const DEV_PORT = 4310;
 

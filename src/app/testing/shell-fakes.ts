@@ -1,5 +1,5 @@
 import { Provider, Type } from '@angular/core';
-import { ExternalLink, OpenCause } from '../shell/external-link.service';
+import { ExternalLink, LaterLink, OpenCause } from '../shell/external-link.service';
 import { ModalSheet } from '../shell/modal-sheet.service';
 import { TopRoute } from '../shell/routes';
 import { ScreenRouter } from '../shell/screen-router.service';
@@ -9,7 +9,9 @@ export type ShellCall =
   | readonly ['push' | 'root', TopRoute]
   | readonly ['present', Type<unknown>]
   | readonly ['dismiss']
-  | readonly ['open', string, OpenCause];
+  | readonly ['open', string, OpenCause]
+  | readonly ['open later']
+  | readonly ['drop'];
 
 /** Records each move as [kind, route]; nothing moves. */
 export class FakeScreenRouter implements Pick<ScreenRouter, 'push' | 'root'> {
@@ -33,11 +35,22 @@ export class FakeModalSheet implements Pick<ModalSheet, 'present' | 'dismiss'> {
   }
 }
 
-/** Records each address with its cause, after the real service's default; nothing is opened. */
-export class FakeExternalLink implements Pick<ExternalLink, 'open'> {
+/**
+ * Records each address with its cause, after the real service's default; nothing is opened. A
+ * window kept for a later address is recorded as 'open later', then its address as an answer's,
+ * or its 'drop'.
+ */
+export class FakeExternalLink implements Pick<ExternalLink, 'open' | 'openLater'> {
   constructor(private readonly calls: ShellCall[]) {}
   open(url: string, cause: OpenCause = 'tap'): void {
     this.calls.push(['open', url, cause]);
+  }
+  openLater(): LaterLink {
+    this.calls.push(['open later']);
+    return {
+      open: (url) => this.calls.push(['open', url, 'answer']),
+      drop: () => this.calls.push(['drop']),
+    };
   }
 }
 

@@ -13,7 +13,7 @@ import { BuyappalertPageModule } from './buyappalert.module';
 import { BuyappalertPage } from './buyappalert.page';
 
 const URL = new globalThis.URL('whatsapp.php', environment.dashboardBaseUrl).href;
-const LINK = 'https://wa.example.com/send?text=KelvoDran';
+const LINK = 'https://wa.me/?text=KelvoDran';
 
 /** With an interceptor the real fetch client is used (fetch itself stubbed); without, the testing backend. */
 function render(realClient?: HttpInterceptorFn) {
@@ -50,16 +50,16 @@ describe('BuyappalertPage', () => {
     expect(request.responseType).toBe('json');
   });
 
-  it('closes at once, and opens the answered link after the sheet is gone', () => {
+  it('keeps a window from the tap, closes at once, and shows the answered link in it after the sheet is gone', () => {
     const { fixture, byId, calls } = render();
     byId('whatsapp-pill').click();
-    expect(calls).toEqual([['dismiss']]);
+    expect(calls).toEqual([['open later'], ['dismiss']]);
     fixture.destroy();
     TestBed.inject(HttpTestingController)
       .expectOne(() => true)
       .flush({ link: LINK, other: 'ignored' });
     // As an answer: the link service's guard against a repeated tap must not drop it.
-    expect(calls).toEqual([['dismiss'], ['open', LINK, 'answer']]);
+    expect(calls).toEqual([['open later'], ['dismiss'], ['open', LINK, 'answer']]);
   });
 
   it('each tap sends its own request and opens its own answer', () => {
@@ -70,7 +70,9 @@ describe('BuyappalertPage', () => {
     expect(reqs.length).toBe(2);
     reqs.forEach((r) => r.flush({ link: LINK }));
     expect(calls).toEqual([
+      ['open later'],
       ['dismiss'],
+      ['open later'],
       ['dismiss'],
       ['open', LINK, 'answer'],
       ['open', LINK, 'answer'],
@@ -87,20 +89,21 @@ describe('BuyappalertPage', () => {
     ['an empty answer', (r) => r.flush(null)],
     ['JSON without link', (r) => r.flush({ url: LINK })],
     ['a javascript: link', (r) => r.flush({ link: 'javascript:alert(1)' })],
-    ['an http: link', (r) => r.flush({ link: 'http://wa.example.com/send' })],
+    ['an http: link', (r) => r.flush({ link: 'http://wa.me/' })],
+    ['a look-alike host', (r) => r.flush({ link: 'https://wa.me．evil.example/' })],
   ] as [string, (r: ReturnType<HttpTestingController['expectOne']>) => void][])(
-    '%s opens nothing and logs nothing',
+    '%s closes the kept window, opens nothing and logs nothing',
     (_, answer) => {
       const logs = quiet();
       const { byId, calls } = render();
       byId('whatsapp-pill').click();
       answer(TestBed.inject(HttpTestingController).expectOne(() => true));
-      expect(calls).toEqual([['dismiss']]);
+      expect(calls).toEqual([['open later'], ['dismiss'], ['drop']]);
       logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     },
   );
 
-  it('gives up after 10 seconds: the request is cancelled, nothing opens, nothing is logged', () => {
+  it('gives up after 10 seconds: the request is cancelled, the kept window closed, nothing is logged', () => {
     vi.useFakeTimers();
     const logs = quiet();
     const { byId, calls } = render();
@@ -108,9 +111,10 @@ describe('BuyappalertPage', () => {
     const req = TestBed.inject(HttpTestingController).expectOne(() => true);
     vi.advanceTimersByTime(9_999);
     expect(req.cancelled).toBe(false);
+    expect(calls).toEqual([['open later'], ['dismiss']]);
     vi.advanceTimersByTime(1);
     expect(req.cancelled).toBe(true);
-    expect(calls).toEqual([['dismiss']]);
+    expect(calls).toEqual([['open later'], ['dismiss'], ['drop']]);
     logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
@@ -133,7 +137,7 @@ describe('BuyappalertPage', () => {
       body: null,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
-    expect(calls).toEqual([['dismiss']]);
+    expect(calls).toEqual([['open later'], ['dismiss'], ['drop']]);
     logs.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     fetch.mockRestore();
   });

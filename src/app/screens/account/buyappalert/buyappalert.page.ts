@@ -37,19 +37,22 @@ export class BuyappalertPage {
 
   /**
    * Not tied to the sheet: the answer arrives after it has closed and is opened whatever screen
-   * is on top. Every failure (error status, no network, timeout, not JSON) is dropped in silence.
+   * is on top, in the window opened during the tap (a later window would be a popup the browser
+   * blocks). Every failure (error status, no network, timeout, not JSON, a link that is not the
+   * messaging service's) closes that window and is dropped in silence.
    */
   private requestMessagingLink(): void {
+    const later = this.externalLink.openLater();
     this.http
       .get<unknown>(DASHBOARD_URL, { params: DASHBOARD_PARAMS, headers: DASHBOARD_HEADERS })
       .pipe(timeout(DASHBOARD_TIMEOUT_MS))
       .subscribe({
-        next: (answer) => this.openLink(messagingLink(answer)),
-        error: () => undefined,
+        next: (answer) => {
+          const link = messagingLink(answer);
+          if (link) later.open(link);
+          else later.drop();
+        },
+        error: () => later.drop(),
       });
-  }
-
-  private openLink(link: string | null): void {
-    if (link) this.externalLink.open(link, 'answer');
   }
 }
