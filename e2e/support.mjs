@@ -29,7 +29,8 @@ export function useBrowser() {
  * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
  * `routes` may stub requests (e.g. a broken dictionary); `cpuSlowdown` runs the page on a
  * throttled CPU; `waitUntil` is passed to the first load (a test that holds files back cannot
- * wait for the page's load event); `baseUrl` serves the app from another server. Returns the page and a `done()` that
+ * wait for the page's load event); `baseUrl` serves the app from another server; `prepare({ context, page })` runs before the
+ * first load (e2e/android-shell.mjs). Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
@@ -45,6 +46,7 @@ export async function openApp(
     cpuSlowdown = 1,
     waitUntil = 'load',
     baseUrl = BASE_URL,
+    prepare,
   } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
@@ -75,6 +77,7 @@ export async function openApp(
   for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   context.setDefaultTimeout(8000);
   const page = await context.newPage();
+  await prepare?.({ context, page });
   // A slower phone: start-up steps then land in other frames than on this machine.
   if (cpuSlowdown > 1)
     await (

@@ -1,5 +1,6 @@
 import {
   APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
   EnvironmentProviders,
   Type,
   inject,
@@ -9,12 +10,13 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { LanguageService } from '../../i18n/language.service';
 import { registerIcons } from '../icons';
-import { hideSplashWhenRendered, registerServiceWorker } from '../native-shell';
+import { hideSplash, limitSplash, registerServiceWorker, startDevice } from '../native-shell';
 import { Releases } from '../releases';
-import { yieldToMain } from './tasks';
+import { showStartFailure } from './start-failure';
+import { afterNextPaint, yieldToMain } from './tasks';
 
 /**
  * The app's start, step by step; docs/startup.md lists the steps with the figure each bought.
@@ -30,8 +32,12 @@ import { yieldToMain } from './tasks';
  *    (toolkit/tab-shell.component.ts).
  * 5. Home builds its two cards after the first paint, one per task, and its offers strip when
  *    the page is idle (home.page.ts).
- * 6. Once shown: the splash goes (on a device), and the service worker is registered when the
- *    page has been idle a while, then fills the offline cache in quiet moments (native-shell.ts).
+ * 6. Once the first screen has drawn: the splash goes (on a device, and after a few seconds
+ *    whatever happens), and the service worker is registered when the page has been idle a
+ *    while, then fills the offline cache in quiet moments (native-shell.ts).
+ *
+ * A start that throws, or whose first screen cannot be shown, reports the error and shows a
+ * screen of its own with a retry (start-failure.ts) rather than a blank page.
  */
 export function provideStartup(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -53,12 +59,38 @@ export function provideStartup(): EnvironmentProviders {
 
 /** Steps 1 and 6, around the framework's own bootstrap. */
 export function startApp(appModule: Type<unknown>): Promise<void> {
+  limitSplash();
   registerIcons();
   return yieldToMain()
     .then(() => platformBrowser().bootstrapModule(appModule))
     .then((app) => {
       registerServiceWorker(!isDevMode(), app.injector);
-      return hideSplashWhenRendered();
+      startDevice(app.injector);
+      return firstScreen(app.injector.get(Router), app.injector.get(ApplicationRef));
     })
-    .catch(() => undefined);
+    .catch(failed);
+}
+
+/**
+ * Resolves once the first screen has drawn: its navigation has ended, the screen is built (the
+ * tab shell builds its first tab a task later) and a frame has been painted. A first
+ * navigation that fails is the start failing.
+ */
+function firstScreen(router: Router, app: ApplicationRef): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const watch = router.events.subscribe((e) => {
+      // A cancelled first navigation (a guard's redirect) is followed by the one it asked for.
+      if (e instanceof NavigationError) reject(e.error);
+      else if (e instanceof NavigationEnd) void app.whenStable().then(afterNextPaint).then(resolve);
+      else return;
+      watch.unsubscribe();
+    });
+  }).then(hideSplash);
+}
+
+function failed(error: unknown): void {
+  // A failed start is a fault, not the app's normal run: it is the one thing the app logs.
+  console.error(error);
+  showStartFailure(document);
+  hideSplash();
 }
