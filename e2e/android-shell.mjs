@@ -15,6 +15,14 @@ const BRIDGE = readFileSync(
   'utf8',
 );
 
+/**
+ * Whether the Keyboard plugin resizes the web view (the project's `resizeOnFullScreen`): a web
+ * view drawn under the status bar is not resized by the window, and from Android 15 none is.
+ */
+const KEYBOARD_RESIZES = /resizeOnFullScreen:\s*true/.test(
+  readFileSync('capacitor.config.ts', 'utf8'),
+);
+
 /** The notch and home indicator of the journeys' phone, in CSS pixels. */
 export const NOTCH = { top: 47, bottom: 34, left: 0, right: 0 };
 
@@ -107,6 +115,12 @@ function javaSide({ preferences, preferencesDelayMs, appPlugin }) {
     if (plugin === 'App' && method === 'getState') return resolve(call, { isActive: true });
     resolve(call);
   };
+  const topScreen = () => {
+    const shown = [
+      ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+    ].at(-1);
+    return shown && shown.getBoundingClientRect().height > 0 ? shown.localName : null;
+  };
   window.androidBridge = {
     postMessage(json) {
       const call = JSON.parse(json);
@@ -116,6 +130,9 @@ function javaSide({ preferences, preferencesDelayMs, appPlugin }) {
         options: call.options,
         at: performance.now(),
         url: location.pathname,
+        // The screen on top when the call was made, laid out (null: none yet), and its language.
+        screen: topScreen(),
+        lang: document.documentElement.lang,
       });
       answer(call);
     },
@@ -191,9 +208,10 @@ export async function pressBack(page) {
 }
 
 /**
- * The keyboard coming up, as the Keyboard plugin reports it with `resizeOnFullScreen`: the
- * will-show events, the web view shortened to the keyboard's top (so the home indicator's
- * inset is gone), then the did-show events. Returns a function that puts it away again.
+ * The keyboard coming up, as the Keyboard plugin reports it: the will-show events, the web view
+ * shortened to the keyboard's top where the project's settings have the plugin resize it (the
+ * home indicator's inset is then gone), else the keyboard drawn over the web view's bottom;
+ * then the did-show events. Returns a function that puts it away again.
  */
 export async function showKeyboard(page, height = 336) {
   const size = page.viewportSize();
@@ -207,14 +225,44 @@ export async function showKeyboard(page, height = 336) {
       },
       [event, keyboardHeight],
     );
+  const cover = (h) =>
+    page.evaluate((h) => {
+      document.getElementById('__keyboard')?.remove();
+      if (!h) return;
+      const keyboard = document.createElement('div');
+      keyboard.id = '__keyboard';
+      keyboard.style.cssText = `position:fixed;inset:auto 0 0 0;height:${h}px;z-index:2147483647;background:#333`;
+      document.documentElement.append(keyboard);
+    }, h);
   await fire('keyboardWillShow', height);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, bottom: 0 } });
-  await page.setViewportSize({ width: size.width, height: size.height - height });
+  if (KEYBOARD_RESIZES) {
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, bottom: 0 } });
+    await page.setViewportSize({ width: size.width, height: size.height - height });
+  } else await cover(height);
   await fire('keyboardDidShow', height);
   return async () => {
     await fire('keyboardWillHide', 0);
-    await page.setViewportSize(size);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    if (KEYBOARD_RESIZES) {
+      await page.setViewportSize(size);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    } else await cover(0);
     await fire('keyboardDidHide', 0);
   };
+}
+
+/**
+ * Whether `selector`'s element lies wholly in the part of the page the person sees (below the
+ * status bar, above the keyboard or the home indicator) and nothing covers its middle.
+ */
+export function onView(page, selector) {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    const keyboard = document.getElementById('__keyboard')?.getBoundingClientRect().top;
+    const bottom = Math.min(window.innerHeight, keyboard ?? Infinity);
+    if (r.height === 0 || r.top < 0 || r.bottom > bottom + 0.5) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
+  }, selector);
 }

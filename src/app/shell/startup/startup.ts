@@ -60,8 +60,11 @@ export function provideStartup(): EnvironmentProviders {
 /** Steps 1 and 6, around the framework's own bootstrap. */
 export function startApp(appModule: Type<unknown>): Promise<void> {
   limitSplash();
-  registerIcons();
-  return yieldToMain()
+  return Promise.resolve()
+    .then(() => {
+      registerIcons();
+      return yieldToMain();
+    })
     .then(() => platformBrowser().bootstrapModule(appModule))
     .then((app) => {
       registerServiceWorker(!isDevMode(), app.injector);
