@@ -211,9 +211,10 @@ export async function pressBack(page) {
  * The keyboard coming up, as the Keyboard plugin reports it: the will-show events, the web view
  * shortened to the keyboard's top where the project's settings have the plugin resize it (the
  * home indicator's inset is then gone), else the keyboard drawn over the web view's bottom;
- * then the did-show events. Returns a function that puts it away again.
+ * then the did-show events. `resize` overrides the settings (iOS resizes the web view with its
+ * `resize: 'native'`). Returns a function that puts it away again.
  */
-export async function showKeyboard(page, height = 336) {
+export async function showKeyboard(page, { height = 336, resize = KEYBOARD_RESIZES } = {}) {
   const size = page.viewportSize();
   const { cdp, insets } = page.__shell;
   const fire = (event, keyboardHeight) =>
@@ -235,14 +236,14 @@ export async function showKeyboard(page, height = 336) {
       document.documentElement.append(keyboard);
     }, h);
   await fire('keyboardWillShow', height);
-  if (KEYBOARD_RESIZES) {
+  if (resize) {
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, bottom: 0 } });
     await page.setViewportSize({ width: size.width, height: size.height - height });
   } else await cover(height);
   await fire('keyboardDidShow', height);
   return async () => {
     await fire('keyboardWillHide', 0);
-    if (KEYBOARD_RESIZES) {
+    if (resize) {
       await page.setViewportSize(size);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
     } else await cover(0);

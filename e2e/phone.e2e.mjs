@@ -427,21 +427,28 @@ describe('forms with the keyboard up', () => {
       await app.done();
     });
 
-  it('sign in: with the keyboard up, a field and "Sign in" show together, the footer below them', async () => {
-    const app = await openPhone('/signin');
-    const { page } = app;
-    await expectScreen(page, 'app-signin');
-    await settled(page);
-    for (const field of ['phone_number', 'password']) {
-      await page.locator(on('app-signin', `[data-testid="${field}"] input`)).focus();
-      const hide = await showKeyboard(page);
-      await nextFrame(page);
-      assert.ok(await onView(page, `app-signin [data-testid="${field}"] input`), field);
-      assert.ok(await onView(page, 'app-signin [data-testid="sign-in"]'), `"Sign in" by ${field}`);
-      await hide();
-    }
-    await app.done();
-  });
+  for (const [how, resize] of [
+    ['the web view resized', true],
+    ['the keyboard over the web view', false],
+  ])
+    it(`sign in, ${how}: a focused field and "Sign in" show together, the footer below them`, async () => {
+      const app = await openPhone('/signin');
+      const { page } = app;
+      await expectScreen(page, 'app-signin');
+      await settled(page);
+      for (const field of ['phone_number', 'password']) {
+        await page.locator(on('app-signin', `[data-testid="${field}"] input`)).focus();
+        const hide = await showKeyboard(page, { resize });
+        await nextFrame(page);
+        assert.ok(await onView(page, `app-signin [data-testid="${field}"] input`), field);
+        assert.ok(
+          await onView(page, 'app-signin [data-testid="sign-in"]'),
+          `"Sign in" by ${field}`,
+        );
+        await hide();
+      }
+      await app.done();
+    });
 
   it('sign in at 320 x 568: "Sign in" shows when the screen opens, and the footer is reached by a scroll', async () => {
     const app = await openPhone('/signin');

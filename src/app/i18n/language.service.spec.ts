@@ -239,6 +239,54 @@ describe('LanguageService', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['never answers', null],
+    ['answers late', 'ar'],
+  ])(
+    'a device store that %s holds the start back no longer than the wait',
+    async (_case, answer) => {
+      vi.useFakeTimers();
+      serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+      let stored!: (code: string) => void;
+      vi.spyOn(LanguageStorage.prototype, 'read').mockReturnValue(
+        new Promise((resolve) => (stored = resolve)),
+      );
+      const { language, label } = setup();
+      let started = false;
+      void language.init().then(() => (started = true));
+      await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+      expect(started).toBe(true);
+      expect(label('save')).toBe('Save');
+      if (answer) {
+        stored(answer);
+        await vi.waitFor(() => expect(label('save')).toBe(ARABIC.save));
+        expect(document.documentElement.dir).toBe('rtl');
+      }
+      vi.useRealTimers();
+    },
+  );
+
+  it('a choice made before the device store answers is not undone by its answer', async () => {
+    vi.useFakeTimers();
+    serveDictionaries({
+      'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) },
+      'assets/i18n/de.json': { status: 200, body: JSON.stringify(DICTIONARIES['de']) },
+    });
+    let stored!: (code: string) => void;
+    vi.spyOn(LanguageStorage.prototype, 'read').mockReturnValue(
+      new Promise((resolve) => (stored = resolve)),
+    );
+    const { language, label } = setup();
+    void language.init();
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    await language.use('de');
+    stored('ar');
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    expect(label('save')).toBe('Speichern');
+    expect(document.documentElement.lang).toBe('de');
+    vi.useRealTimers();
+  });
+
   it('a choice made while the stored language is on its way wins over it', async () => {
     vi.useFakeTimers();
     const held = holdDictionaries();

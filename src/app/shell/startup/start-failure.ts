@@ -24,14 +24,17 @@ export function startFailureWords(lang: string): {
   retry: string;
   dir: 'ltr' | 'rtl';
 } {
-  const code = lang in WORDS ? lang : 'en';
+  const code = Object.hasOwn(WORDS, lang) ? lang : 'en';
   return { ...WORDS[code], dir: code === 'ar' ? 'rtl' : 'ltr' };
 }
 
 const SCREEN_ID = 'start-failure';
 
 /** Lays the failure screen over whatever the start left, once; its button loads the app again. */
-export function showStartFailure(document: Document): void {
+export function showStartFailure(
+  document: Document,
+  reload = () => document.location.reload(),
+): void {
   if (document.getElementById(SCREEN_ID)) return;
   const words = startFailureWords(document.documentElement.lang);
   const screen = document.createElement('div');
@@ -70,7 +73,7 @@ export function showStartFailure(document: Document): void {
     font: 'inherit',
     letterSpacing: '0.5px',
   });
-  retry.addEventListener('click', () => document.location.reload());
+  retry.addEventListener('click', reload);
   screen.append(message, retry);
   // What the start left behind is neither read out nor reachable under the screen.
   document.querySelector('app-root')?.setAttribute('inert', '');
