@@ -60,6 +60,15 @@ function holdDictionaries() {
   };
 }
 
+/** A device store whose read answers only when the returned function is called. */
+function holdStore(): (code: string) => void {
+  let answer!: (code: string) => void;
+  vi.spyOn(LanguageStorage.prototype, 'read').mockReturnValue(
+    new Promise((resolve) => (answer = resolve)),
+  );
+  return (code) => answer(code);
+}
+
 function setup() {
   TestBed.configureTestingModule({
     providers: [
@@ -247,10 +256,7 @@ describe('LanguageService', () => {
     async (_case, answer) => {
       vi.useFakeTimers();
       serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
-      let stored!: (code: string) => void;
-      vi.spyOn(LanguageStorage.prototype, 'read').mockReturnValue(
-        new Promise((resolve) => (stored = resolve)),
-      );
+      const stored = holdStore();
       const { language, label } = setup();
       let started = false;
       void language.init().then(() => (started = true));
@@ -272,10 +278,7 @@ describe('LanguageService', () => {
       'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) },
       'assets/i18n/de.json': { status: 200, body: JSON.stringify(DICTIONARIES['de']) },
     });
-    let stored!: (code: string) => void;
-    vi.spyOn(LanguageStorage.prototype, 'read').mockReturnValue(
-      new Promise((resolve) => (stored = resolve)),
-    );
+    const stored = holdStore();
     const { language, label } = setup();
     void language.init();
     await vi.advanceTimersByTimeAsync(START_WAIT_MS);
