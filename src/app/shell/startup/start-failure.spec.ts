@@ -35,9 +35,8 @@ describe('start failure screen', () => {
     expect(screen.dir).toBe('rtl');
     expect(screen.textContent).toContain(startFailureWords('ar').message);
     expect(document.querySelector('app-root')!.hasAttribute('inert')).toBe(true);
-    const retry = screen.querySelector('button')!;
-    expect(document.activeElement).toBe(retry);
-    retry.click();
+    expect(screen.getAttribute('role')).toBe('alert');
+    screen.querySelector('button')!.click();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

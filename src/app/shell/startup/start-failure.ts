@@ -77,6 +77,6 @@ export function showStartFailure(
   screen.append(message, retry);
   // What the start left behind is neither read out nor reachable under the screen.
   document.querySelector('app-root')?.setAttribute('inert', '');
+  // Announced as an alert; focus is left alone, so that a touch shows no focus ring.
   document.body.append(screen);
-  retry.focus();
 }
