@@ -204,6 +204,26 @@ describe('the status bar', () => {
     await app.done();
   });
 
+  for (const [name, insets, expected] of [
+    ['a notch reported by the web view', NOTCH, NOTCH.top],
+    ['an older web view that reports no inset under the bar', { ...NOTCH, top: 0, bottom: 0 }, 24],
+  ])
+    it(`keeps the screens clear of the bar with ${name}`, async () => {
+      const app = await openPhone('/tabs/home', { shell: { insets } });
+      const { page } = app;
+      await expectScreen(page, 'app-home');
+      const top = await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.paddingTop = 'var(--ion-safe-area-top)';
+        document.body.append(probe);
+        const px = parseFloat(getComputedStyle(probe).paddingTop);
+        probe.remove();
+        return px;
+      });
+      assert.equal(top, expected);
+      await app.done();
+    });
+
   it('follows the screen on a push and on the way back', async () => {
     const app = await openPhone('/tabs/home');
     const { page } = app;
@@ -241,17 +261,26 @@ const splashHides = async (page) =>
   (await nativeCalls(page, 'SplashScreen')).filter((c) => c.method === 'hide');
 
 /**
- * Opens the app with the given stubs, collecting what it logs itself. The openApp guard
- * against console output is not used: a failed start reports its error, on purpose.
+ * Opens the app with the given stubs; `reported` resolves with the first error the app logs,
+ * from the first load on. The openApp guard against console output is
+ * not used: a failed start reports its error, on purpose.
  */
-async function openBroken(path, options) {
-  const app = await openPhone(path, { allowFailedLoads: true, waitUntil: 'commit', ...options });
-  const errors = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(m.text());
+async function openBroken(path, { shell = {}, ...options } = {}) {
+  let logged;
+  const reported = new Promise((resolve) => (logged = resolve));
+  const app = await openApp(path, {
+    allowFailedLoads: true,
+    waitUntil: 'commit',
+    ...options,
+    prepare: async (setup) => {
+      await androidShell(shell)(setup);
+      setup.page.on('console', (m) => {
+        if (m.type() !== 'error' || m.text().startsWith('Failed to load resource')) return;
+        logged(m.text());
+      });
+    },
   });
-  return { ...app, errors };
+  return { ...app, reported };
 }
 
 describe('the splash and the start', () => {
@@ -287,7 +316,7 @@ describe('the splash and the start', () => {
       const screen = page.locator('#start-failure');
       await screen.waitFor({ state: 'visible' });
       assert.equal(await screen.locator('p').innerText(), 'The app could not start.');
-      assert.ok(app.errors.length > 0, 'the error reaches the console');
+      assert.match(await app.reported, /dynamically imported module/, 'the error is reported');
       await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'hide'));
       assert.equal((await splashHides(page)).length, 1);
       broken = false;
@@ -326,7 +355,7 @@ describe('the splash and the start', () => {
     await app.page.reload({ waitUntil: 'commit' });
     await app.page.locator('#start-failure').waitFor({ state: 'visible' });
     await app.page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'hide'));
-    assert.ok(app.errors.some((e) => e.includes('the start broke')));
+    assert.match(await app.reported, /the start broke/);
     await app.context.close();
   });
 
