@@ -101,11 +101,12 @@ function watch(page) {
  * Home opened from the old release, once everything it loads late (deferred parts, pictures) has
  * come, or with the worker once the worker has filled its cache; watched from then on.
  */
-async function homeOnOldRelease({ worker = false } = {}) {
+async function homeOnOldRelease({ worker = false, allowErrors = [] } = {}) {
   serve('old');
   const app = await openApp('/tabs/home', {
     baseUrl: base,
     allowFailedLoads: true,
+    allowErrors,
     serviceWorkers: worker ? 'allow' : 'block',
   });
   const { page } = app;
@@ -132,7 +133,10 @@ describe('a new release while a tab is open', () => {
   });
 
   it('a release that lacks the screen too is loaded once, not in a loop', async () => {
-    const { app, page, seen } = await homeOnOldRelease();
+    // The load afresh is a start that cannot show its first screen: it says so, and reports it.
+    const { app, page, seen } = await homeOnOldRelease({
+      allowErrors: [/dynamically imported module/],
+    });
     // The old release again, less the chunk: every try at the screen fails.
     const broken = join(dir, 'broken');
     cpSync(join(dir, 'old'), broken, { recursive: true });
@@ -146,6 +150,7 @@ describe('a new release while a tab is open', () => {
       await page.waitForLoadState('networkidle');
       assert.equal(seen.loads, 1, 'loaded afresh once');
       assert.ok(seen.chunks.every((c) => c === oldChunk));
+      await page.locator('#start-failure').waitFor({ state: 'visible' });
     } finally {
       rmSync(broken, { recursive: true, force: true });
     }

@@ -124,7 +124,7 @@ describe('start on a slow phone, typeface late', () => {
   // the screen has settled, so the check does not depend on the fonts this machine has.
   for (const [path, tag, settledOn] of [
     ['/tabs/home', 'app-home', '[data-testid="offers"] app-offer-panel'],
-    ['/signin', 'app-signin', 'ion-footer'],
+    ['/signin', 'app-signin', '.footer'],
   ]) {
     for (const cpuSlowdown of [4, 6]) {
       it(`${path} at ${cpuSlowdown}x slower CPU, fonts after the first paint: no layout shift`, async () => {

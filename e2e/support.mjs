@@ -34,7 +34,9 @@ export function useBrowser({ popupBlocker = false } = {}) {
  * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
  * `routes` may stub requests (e.g. a broken dictionary); `cpuSlowdown` runs the page on a
  * throttled CPU; `waitUntil` is passed to the first load (a test that holds files back cannot
- * wait for the page's load event); `baseUrl` serves the app from another server. Returns the page and a `done()` that
+ * wait for the page's load event); `baseUrl` serves the app from another server; `prepare({ context, page })` runs before the
+ * first load (e2e/android-shell.mjs); `allowErrors` lists the errors a test expects the app to
+ * report (a failed start). Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
@@ -50,6 +52,8 @@ export async function openApp(
     cpuSlowdown = 1,
     waitUntil = 'load',
     baseUrl = BASE_URL,
+    prepare,
+    allowErrors = [],
   } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
@@ -80,6 +84,7 @@ export async function openApp(
   for (const [pattern, handler] of Object.entries(routes)) await context.route(pattern, handler);
   context.setDefaultTimeout(8000);
   const page = await context.newPage();
+  await prepare?.({ context, page });
   // A slower phone: start-up steps then land in other frames than on this machine.
   if (cpuSlowdown > 1)
     await (
@@ -93,6 +98,7 @@ export async function openApp(
     // The browser's own line for a failed request is not the app logging; some tests cause one.
     if (allowFailedLoads && m.text().startsWith('Failed to load resource')) return;
     if (m.text() === 'Service Worker registration blocked by Playwright') return;
+    if (m.type() === 'error' && allowErrors.some((re) => re.test(m.text()))) return;
     problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));

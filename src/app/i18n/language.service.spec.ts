@@ -60,6 +60,15 @@ function holdDictionaries() {
   };
 }
 
+/** A device store whose read answers only when the returned function is called. */
+function holdStore(): (code: string) => void {
+  let answer!: (code: string) => void;
+  vi.spyOn(LanguageStorage.prototype, 'read').mockReturnValue(
+    new Promise((resolve) => (answer = resolve)),
+  );
+  return (code) => answer(code);
+}
+
 function setup() {
   TestBed.configureTestingModule({
     providers: [
@@ -236,6 +245,48 @@ describe('LanguageService', () => {
     await held.release('fr');
     await vi.waitFor(() => expect(label('save')).toBe('Enregistrer'));
     expect(document.documentElement.lang).toBe('fr');
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['never answers', null],
+    ['answers late', 'ar'],
+  ])(
+    'a device store that %s holds the start back no longer than the wait',
+    async (_case, answer) => {
+      vi.useFakeTimers();
+      serveDictionaries({ 'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) } });
+      const stored = holdStore();
+      const { language, label } = setup();
+      let started = false;
+      void language.init().then(() => (started = true));
+      await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+      expect(started).toBe(true);
+      expect(label('save')).toBe('Save');
+      if (answer) {
+        stored(answer);
+        await vi.waitFor(() => expect(label('save')).toBe(ARABIC.save));
+        expect(document.documentElement.dir).toBe('rtl');
+      }
+      vi.useRealTimers();
+    },
+  );
+
+  it('a choice made before the device store answers is not undone by its answer', async () => {
+    vi.useFakeTimers();
+    serveDictionaries({
+      'assets/i18n/ar.json': { status: 200, body: JSON.stringify(ARABIC) },
+      'assets/i18n/de.json': { status: 200, body: JSON.stringify(DICTIONARIES['de']) },
+    });
+    const stored = holdStore();
+    const { language, label } = setup();
+    void language.init();
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    await language.use('de');
+    stored('ar');
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    expect(label('save')).toBe('Speichern');
+    expect(document.documentElement.lang).toBe('de');
     vi.useRealTimers();
   });
 

@@ -10,10 +10,11 @@ import { startLanguage } from './start-language';
 export type Direction = 'ltr' | 'rtl';
 
 /**
- * How long the start waits for the stored language's dictionary before it shows the first screen
- * in English, which is compiled in; the stored language follows when its dictionary arrives. A
- * dictionary normally arrives well within this (the service worker keeps them after one visit),
- * so the first screen shows in its language; a hung one delays the start by no more than this.
+ * How long the start waits for the stored language (the device store's answer, then the
+ * dictionary) before it shows the first screen in English, which is compiled in; the stored
+ * language follows when it arrives. Both normally come well within this (the service worker
+ * keeps the dictionaries after one visit), so the first screen shows in its language; a hung
+ * store or dictionary delays the start by no more than this.
  */
 export const START_WAIT_MS = 500;
 
@@ -35,12 +36,22 @@ export class LanguageService {
   /** Counts the switches asked for: only the latest may apply its dictionary. */
   private latest = 0;
 
-  /** Applies the start language, waiting for its dictionary no longer than `START_WAIT_MS`. */
+  /**
+   * Applies the start language, waiting for the stored code and its dictionary no longer than
+   * `START_WAIT_MS` in all.
+   */
   async init(): Promise<void> {
     this.translate.setTranslation('en', withScreenReaderNames('en', ENGLISH));
     await this.apply('en');
-    const code = startLanguage(await this.storage.read(), this.config);
-    await Promise.race([this.use(code), delay(START_WAIT_MS)]);
+    // The wait covers the device store's answer as well: a store that answers late brings its
+    // language when it comes, unless a language has been chosen by then.
+    const turn = this.latest;
+    const stored = this.storage
+      .read()
+      .then((code) =>
+        this.latest === turn ? this.use(startLanguage(code, this.config)) : undefined,
+      );
+    await Promise.race([stored, delay(START_WAIT_MS)]);
   }
 
   /**

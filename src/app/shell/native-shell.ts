@@ -7,13 +7,50 @@ export function isNativePlatform(): boolean {
   return bridge?.isNativePlatform?.() === true;
 }
 
-/** On a device: dark status bar text on the white headers, and the splash gone once drawn. */
-export async function hideSplashWhenRendered(): Promise<void> {
+/** The longest the splash stays, whatever the start does: it never hides a stuck start for good. */
+export const SPLASH_LIMIT_MS = 3000;
+
+let splashHidden = false;
+
+/**
+ * Hides the splash, once, on a device. The call goes through the shell's bridge itself rather
+ * than the plugin's package, so that it never waits for a file to load: it is most needed when
+ * the start's files fail to.
+ */
+export function hideSplash(): void {
+  if (splashHidden || !isNativePlatform()) return;
+  splashHidden = true;
+  const bridge = (globalThis as { Capacitor?: NativeBridge }).Capacitor;
+  void bridge?.nativePromise?.('SplashScreen', 'hide', {})?.catch(() => undefined);
+}
+
+/** Starts the splash's time limit; called as the bundle starts. */
+export function limitSplash(): void {
+  if (isNativePlatform()) setTimeout(hideSplash, SPLASH_LIMIT_MS);
+}
+
+/**
+ * On a device: the back key, the status bar's style for each screen, and the keyboard
+ * (native-device.ts, loaded only there).
+ */
+export function startDevice(injector: Injector): void {
   if (!isNativePlatform()) return;
-  const [{ SplashScreen }, { StatusBar, Style }] = await Promise.all([
-    import('@capacitor/splash-screen'),
-    import('@capacitor/status-bar'),
-  ]);
-  await StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
-  await SplashScreen.hide().catch(() => undefined);
+  const bridge = (globalThis as { Capacitor?: NativeBridge }).Capacitor;
+  // The web view runs under Android's status bar, but one older than version 136 reports no
+  // inset for it (only for a notch): the bar's standard height then stands in. Set before the
+  // first screen is drawn, so that nothing moves.
+  if (bridge?.getPlatform?.() === 'android')
+    document.documentElement.style.setProperty(
+      '--ion-safe-area-top',
+      `max(env(safe-area-inset-top), ${ANDROID_STATUS_BAR_PX}px)`,
+    );
+  void import('./native-device').then((m) => m.startDevice(injector)).catch(() => undefined);
+}
+
+/** Android's status bar height (24 dp) on phones without a notch. */
+const ANDROID_STATUS_BAR_PX = 24;
+
+interface NativeBridge {
+  nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
+  getPlatform?: () => string;
 }

@@ -1,5 +1,6 @@
 import {
   APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
   EnvironmentProviders,
   Type,
   inject,
@@ -7,12 +8,13 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { LanguageService } from '../../i18n/language.service';
 import { registerIcons } from '../icons';
-import { hideSplashWhenRendered } from '../native-shell';
+import { hideSplash, limitSplash, startDevice } from '../native-shell';
 import { provideReleases } from '../releases';
-import { yieldToMain } from './tasks';
+import { showStartFailure } from './start-failure';
+import { afterNextPaint, yieldToMain } from './tasks';
 
 /**
  * The app's start, step by step; docs/startup.md lists the steps with the figure each bought.
@@ -28,8 +30,12 @@ import { yieldToMain } from './tasks';
  *    (toolkit/tab-shell.component.ts).
  * 5. Home builds its two cards after the first paint, one per task, and its offers strip when
  *    the page is idle (home.page.ts).
- * 6. Once shown: the splash goes (on a device), and the service worker is registered when the
- *    page has been idle a while, then fills the offline cache in quiet moments (releases.ts).
+ * 6. Once the first screen has drawn: the splash goes (on a device, and after a few seconds
+ *    whatever happens), and the service worker is registered when the page has been idle a
+ *    while, then fills the offline cache in quiet moments (native-shell.ts, releases.ts).
+ *
+ * A start that throws, or whose first screen cannot be shown, reports the error and shows a
+ * screen of its own with a retry (start-failure.ts) rather than a blank page.
  */
 export function provideStartup(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -51,9 +57,40 @@ export function provideStartup(): EnvironmentProviders {
 
 /** Steps 1 and 6, around the framework's own bootstrap. */
 export function startApp(appModule: Type<unknown>): Promise<void> {
-  registerIcons();
-  return yieldToMain()
+  limitSplash();
+  return Promise.resolve()
+    .then(() => {
+      registerIcons();
+      return yieldToMain();
+    })
     .then(() => platformBrowser().bootstrapModule(appModule))
-    .then(() => hideSplashWhenRendered())
-    .catch(() => undefined);
+    .then((app) => {
+      startDevice(app.injector);
+      return firstScreen(app.injector.get(Router), app.injector.get(ApplicationRef));
+    })
+    .catch(failed);
+}
+
+/**
+ * Resolves once the first screen has drawn: its navigation has ended, the screen is built (the
+ * tab shell builds its first tab a task later) and a frame has been painted. A first
+ * navigation that fails is the start failing.
+ */
+function firstScreen(router: Router, app: ApplicationRef): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const watch = router.events.subscribe((e) => {
+      // A cancelled first navigation (a guard's redirect) is followed by the one it asked for.
+      if (e instanceof NavigationError) reject(e.error);
+      else if (e instanceof NavigationEnd) void app.whenStable().then(afterNextPaint).then(resolve);
+      else return;
+      watch.unsubscribe();
+    });
+  }).then(hideSplash);
+}
+
+function failed(error: unknown): void {
+  // A failed start is a fault, not the app's normal run: it is the one thing the app logs.
+  console.error(error);
+  showStartFailure(document);
+  hideSplash();
 }
