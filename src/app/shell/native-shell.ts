@@ -1,3 +1,5 @@
+import type { Injector } from '@angular/core';
+
 /**
  * Whether the app runs inside the native shell. The shell's bridge sets `window.Capacitor`
  * before the app loads, so the check needs no plugin code at start; plugins load on demand.
