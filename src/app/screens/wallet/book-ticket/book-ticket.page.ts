@@ -1,5 +1,7 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, computed, inject, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { TranslateService } from '@ngx-translate/core';
+import { RTL_LANGUAGES } from '../../../shell/app-config';
 import { SegmentedSlides } from '../../../shared/segmented-slides/segmented-slides';
 import { ScreenRouter } from '../../../shell/screen-router.service';
 import {
@@ -11,7 +13,7 @@ import {
   SEGMENTS,
   TRAIN_AND_BUS_STOPS,
 } from './book-ticket.data';
-import { dayMonth, startDateValue, todayText } from './book-ticket.dates';
+import { dateBounds, dayMonth, pickerLocale, startDateValue, todayText } from './book-ticket.dates';
 
 /** What a date picker reports as its value. */
 type PickedValue = string | string[] | null | undefined;
@@ -33,6 +35,14 @@ export class BookTicketPage extends SegmentedSlides {
   readonly flightClasses = FLIGHT_CLASSES;
   readonly passengers = PASSENGERS;
   readonly dateSheets = DATE_SHEETS;
+  private readonly translate = inject(TranslateService);
+  /** The sheets' calendar in the current language, switched with it. */
+  readonly picker = computed(() => {
+    const lang = this.translate.currentLang() ?? 'en';
+    return pickerLocale(lang, RTL_LANGUAGES.has(lang));
+  });
+  /** A travel date: today or later, up to a year ahead. */
+  readonly bounds = dateBounds();
 
   /** The value every date sheet opens at; the last picked value once one was confirmed. */
   dateValue = startDateValue();
