@@ -18,6 +18,8 @@ class NameFollower {
   private readonly source = new WeakMap<Element, string>();
   private readonly written = new WeakMap<Element, string>();
   private readonly observer = new MutationObserver(() => this.refresh());
+  /** The shadow roots watched: the element's own and those of the toolkit's parts inside it. */
+  private readonly watched = new WeakSet<Node>();
 
   constructor(
     private readonly root: ParentNode & Node,
@@ -25,12 +27,7 @@ class NameFollower {
     /** A name that begins with this English text, the rest given by the toolkit in the language. */
     private readonly prefix?: { readonly english: string; readonly key: string },
   ) {
-    this.observer.observe(root, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['aria-label'],
-    });
+    this.watch(root);
   }
 
   use(texts: Readonly<Record<string, string>>): void {
@@ -42,9 +39,25 @@ class NameFollower {
     this.observer.disconnect();
   }
 
-  private refresh(): void {
-    for (const el of this.root.querySelectorAll('[aria-label]')) {
-      const label = el.getAttribute('aria-label') ?? '';
+  private watch(root: ParentNode & Node): void {
+    this.watched.add(root);
+    this.observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+  }
+
+  private refresh(root: ParentNode & Node = this.root): void {
+    for (const el of root.querySelectorAll('*')) {
+      // A part of the toolkit may copy a name into its own shadow root (a picker's wheel).
+      if (el.shadowRoot) {
+        if (!this.watched.has(el.shadowRoot)) this.watch(el.shadowRoot);
+        this.refresh(el.shadowRoot);
+      }
+      const label = el.getAttribute('aria-label');
+      if (label === null) continue;
       if (label !== this.written.get(el)) this.source.set(el, label);
       const name = this.rename(this.source.get(el) ?? label);
       if (name === null || name === label) continue;
