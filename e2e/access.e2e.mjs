@@ -261,29 +261,37 @@ describe('the toolkit names things in the app language', () => {
 });
 
 describe('less motion', () => {
-  /** In the page: how the sign-up banner moves, how the tab marker turns. */
   for (const [reducedMotion, banner, marker, longest] of [
     ['no-preference', true, '0.4s', 280],
     ['reduce', false, '0s', 150],
   ]) {
-    it(`${reducedMotion}: the banner ${banner ? 'advances' : 'stands'}, the tab marker turns in ${marker}, a push takes at most ${longest} ms`, async () => {
+    it(`${reducedMotion}: the banner ${banner ? 'advances' : 'stands'}, the tab marker turns in ${marker}, a push and a sheet take at most ${longest} ms`, async () => {
       const app = await openApp('/tabs/home');
       const { page } = app;
       await page.emulateMedia({ reducedMotion });
-      // The toolkit's transitions run on the page's animations: their longest on a screen.
+      // The toolkit's transitions run on the page's animations: the screens' and the sheets' cards.
       await page.addInitScript(() => {
-        window.__pageAnimations = [];
+        window.__moves = { screen: [], sheet: [] };
         const animate = Element.prototype.animate;
         Element.prototype.animate = function (frames, options) {
-          if (this.classList.contains('ion-page'))
-            window.__pageAnimations.push(options?.duration ?? 0);
+          const kind = this.classList.contains('ion-page')
+            ? 'screen'
+            : this.classList.contains('modal-wrapper')
+              ? 'sheet'
+              : null;
+          if (kind) window.__moves[kind].push(options?.duration ?? 0);
           return animate.call(this, frames, options);
         };
       });
-      await reach(page, SCREENS.transaction);
-      const durations = await page.evaluate(() => window.__pageAnimations);
-      assert.ok(durations.length > 0, 'the push ran an animation');
-      assert.equal(Math.max(...durations), longest);
+      for (const [name, kind] of [
+        ['transaction', 'screen'],
+        ['promocode', 'sheet'],
+      ]) {
+        await reach(page, SCREENS[name]);
+        const durations = await page.evaluate((k) => window.__moves[k], kind);
+        assert.ok(durations.length > 0, `the ${kind} came in with an animation`);
+        assert.equal(Math.max(...durations), longest, kind);
+      }
 
       await reach(page, SCREENS.home);
       const transition = await page
@@ -302,7 +310,91 @@ describe('less motion', () => {
   }
 });
 
+/** WCAG's contrast ratio of two colours given as the browser resolves them ("rgb(r, g, b)"). */
+function ratio(a, b) {
+  const lum = (c) => {
+    const [r, g, bl] = c
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map((v) => Number(v) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// Texts axe cannot judge (on the gradient, on pictures) stand on these tokens: each pair of text
+// and ground the screens use, at the 4.5:1 of normal text.
+const PAIRS = [
+  ['--app-primary', '--app-white'],
+  ['--app-primary', '--app-ground'],
+  ['--app-primary', '--app-pale-blue'],
+  ['--app-white', '--app-primary'],
+  ['--app-white', '--app-gradient-start'],
+  ['--app-white', '--app-green'],
+  ['--app-white', '--app-sheet-green'],
+  ['--app-white', '--app-red'],
+  ['--app-text-light', '--app-white'],
+  ['--app-text-light', '--app-ground'],
+  ['--app-text-dark', '--app-ground'],
+  ['--ion-tab-bar-color-selected', '--app-white'],
+];
+
 describe('more contrast', () => {
+  it('the palette as designed by default; with more contrast every pair of text and ground meets 4.5:1, the gradient at both ends', async () => {
+    const app = await openApp('/signin');
+    const resolve = () =>
+      app.page.evaluate(() => {
+        const probe = document.createElement('div');
+        document.body.append(probe);
+        const color = (name) => {
+          probe.style.color = `var(${name})`;
+          return getComputedStyle(probe).color;
+        };
+        const names = [
+          '--app-primary',
+          '--app-white',
+          '--app-ground',
+          '--app-pale-blue',
+          '--app-gradient-start',
+          '--app-green',
+          '--app-sheet-green',
+          '--app-red',
+          '--app-text-light',
+          '--app-text-dark',
+          '--ion-tab-bar-color-selected',
+        ];
+        const colors = Object.fromEntries(names.map((n) => [n, color(n)]));
+        // The gradient's far end: its last colour stop.
+        probe.style.color = '';
+        colors.gradient = getComputedStyle(document.documentElement).getPropertyValue(
+          '--app-gradient',
+        );
+        probe.remove();
+        return colors;
+      });
+    const designed = await resolve();
+    assert.equal(designed['--app-primary'], 'rgb(13, 186, 255)');
+    assert.match(designed.gradient, /#2176c6 0%, #0dbaff 100%/);
+
+    await app.page.emulateMedia({ contrast: 'more' });
+    const more = await resolve();
+    const end = more.gradient.match(/#[0-9a-f]{6}(?= 100%)/)[0];
+    const faults = [];
+    for (const [fg, bg] of [...PAIRS, ['--app-white', end]]) {
+      const hex = (c) =>
+        `rgb(${c
+          .match(/\w\w/g)
+          .map((h) => parseInt(h, 16))
+          .join(', ')})`;
+      const r = ratio(more[fg], bg.startsWith('#') ? hex(bg.slice(1)) : more[bg]);
+      if (r < 4.5) faults.push(`${fg} on ${bg}: ${r.toFixed(2)}:1`);
+    }
+    assert.deepEqual(faults, []);
+    await app.done();
+  });
+
   for (const view of VIEWS.filter((v) => !v.type)) {
     it(`${view.name}: every text meets AA (axe colour contrast), with more contrast asked for`, async () => {
       const app = await openApp('/signin');

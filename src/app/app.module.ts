@@ -11,7 +11,7 @@ import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { provideEntrancesOnce } from './shell/entrances';
 import { provideIonic } from './shell/toolkit/ionic-providers';
-import { navAnimation } from './shell/toolkit/nav-animation';
+import { navAnimation } from './shell/toolkit/reduced-motion';
 import { provideStartup } from './shell/startup/startup';
 
 @NgModule({

@@ -2,6 +2,7 @@ import { Component, computed, inject, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslateService } from '@ngx-translate/core';
 import { RTL_LANGUAGES } from '../../../shell/app-config';
+import { sheetMotion } from '../../../shell/toolkit/reduced-motion';
 import { SegmentedSlides } from '../../../shared/segmented-slides/segmented-slides';
 import { ScreenRouter } from '../../../shell/screen-router.service';
 import {
@@ -41,6 +42,8 @@ export class BookTicketPage extends SegmentedSlides {
     const lang = this.translate.currentLang() ?? 'en';
     return pickerLocale(lang, RTL_LANGUAGES.has(lang));
   });
+  /** How the date sheets come and go: a short fade while less motion is asked for. */
+  readonly sheetMotion = sheetMotion();
   /** A travel date: today or later, up to a year ahead. */
   readonly bounds = dateBounds();
 

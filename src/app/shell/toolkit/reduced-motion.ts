@@ -13,6 +13,8 @@ interface Transition {
 export const REDUCED_FADE_MS = 150;
 
 const REDUCE = '(prefers-reduced-motion: reduce)';
+/** Whether the person asks for less motion now (never outside a browser). */
+const reduced = () => globalThis.matchMedia?.(REDUCE).matches ?? false;
 
 /**
  * The screen transition: the toolkit's own (a slide up with a fade) as it is, or, while the
@@ -26,7 +28,7 @@ const REDUCE = '(prefers-reduced-motion: reduce)';
  */
 export function navAnimation(baseEl: HTMLElement, opts: unknown): Animation {
   const t = opts as Transition;
-  if (!matchMedia(REDUCE).matches) return mdTransitionAnimation(baseEl, opts as never);
+  if (!reduced()) return mdTransitionAnimation(baseEl, opts as never);
   const fade = createAnimation()
     .addElement(page(t.enteringEl))
     .fill('both')
@@ -53,4 +55,47 @@ function page(el: HTMLElement): HTMLElement {
   return (
     el.querySelector<HTMLElement>(':scope > .ion-page, :scope > ion-nav, :scope > ion-tabs') ?? el
   );
+}
+
+/** The backdrop and the card of a sheet, in its shadow root. */
+function sheetParts(baseEl: HTMLElement): [Element | null, Element | null] {
+  const root = baseEl.shadowRoot ?? baseEl;
+  return [root.querySelector('ion-backdrop'), root.querySelector('.modal-wrapper')];
+}
+
+/**
+ * A sheet's coming and going while the person asks for less motion: a short fade of the veil and
+ * the card, where the toolkit slides the card 40 px. Mirrors the parts that the toolkit's own
+ * sheet animations move in @ionic/core 9.0.5 (the modal's md enter and leave animations,
+ * components/p-CXAF_kfJ.js): the backdrop, to `--backdrop-opacity`, and `.modal-wrapper`.
+ */
+function sheetFade(entering: boolean) {
+  return (baseEl: HTMLElement): Animation => {
+    const [backdrop, wrapper] = sheetParts(baseEl);
+    const veil = createAnimation().fromTo(
+      'opacity',
+      entering ? 0.01 : 'var(--backdrop-opacity)',
+      entering ? 'var(--backdrop-opacity)' : 0,
+    );
+    const card = createAnimation().fromTo('opacity', entering ? 0.01 : 0.99, entering ? 1 : 0);
+    if (backdrop) veil.addElement(backdrop);
+    if (wrapper) card.addElement(wrapper);
+    if (entering)
+      veil.beforeStyles({ 'pointer-events': 'none' }).afterClearStyles(['pointer-events']);
+    return createAnimation()
+      .addElement(baseEl)
+      .duration(REDUCED_FADE_MS)
+      .easing('linear')
+      .addAnimation([veil, card]);
+  };
+}
+
+const SHEET_FADE = { enterAnimation: sheetFade(true), leaveAnimation: sheetFade(false) };
+
+/**
+ * What a sheet is given to come and go: nothing (the toolkit's own slide), or the short fade
+ * while the person asks for less motion, read when the sheet is made.
+ */
+export function sheetMotion(): Partial<typeof SHEET_FADE> {
+  return reduced() ? SHEET_FADE : {};
 }
