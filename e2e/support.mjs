@@ -34,9 +34,10 @@ export function useBrowser({ popupBlocker = false } = {}) {
  * Opens the app at `path` in a fresh phone context. `lang` seeds the stored language;
  * `routes` may stub requests (e.g. a broken dictionary); `cpuSlowdown` runs the page on a
  * throttled CPU; `waitUntil` is passed to the first load (a test that holds files back cannot
- * wait for the page's load event); `baseUrl` serves the app from another server; `prepare({ context, page })` runs before the
- * first load (e2e/android-shell.mjs); `allowErrors` lists the errors a test expects the app to
- * report (a failed start). Returns the page and a `done()` that
+ * wait for the page's load event); `baseUrl` serves the app from another server; `locale` is the
+ * browser's own language; `prepare({ context, page })` runs before the first load
+ * (e2e/android-shell.mjs); `allowErrors` lists the errors a test expects the app to report (a
+ * failed start). Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
@@ -46,6 +47,7 @@ export async function openApp(
     lang,
     storage = {},
     timezoneId,
+    locale,
     routes = {},
     allowFailedLoads = false,
     serviceWorkers = 'block',
@@ -63,6 +65,7 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
     timezoneId,
+    locale,
     serviceWorkers,
   });
   const seeded = { ...storage, ...(lang ? { [LANGUAGE_KEY]: lang } : {}) };

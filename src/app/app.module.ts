@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { provideEntrancesOnce } from './shell/entrances';
 import { provideIonic } from './shell/toolkit/ionic-providers';
+import { navAnimation } from './shell/toolkit/reduced-motion';
 import { provideStartup } from './shell/startup/startup';
 
 @NgModule({
@@ -19,7 +20,7 @@ import { provideStartup } from './shell/startup/startup';
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonic({ mode: 'md', swipeBackEnabled: false }),
+    provideIonic({ mode: 'md', swipeBackEnabled: false, navAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       fallbackLang: 'en',

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetPresence } from './sheet-presence';
+import { sheetMotion } from './toolkit/reduced-motion';
 
 /**
  * Lets taps through to a sheet only while it stands still: a tap that lands while it slides in
@@ -59,7 +60,7 @@ export class ModalSheet {
     this.opening = true;
     this.presence.set(() => this.dismiss());
     void this.modals
-      .create({ component, cssClass: 'app-sheet', animated: true })
+      .create({ component, cssClass: 'app-sheet', animated: true, ...sheetMotion() })
       .then(async (sheet) => {
         const gate = new TapGate(sheet);
         this.gate = gate;

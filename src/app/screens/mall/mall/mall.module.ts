@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchbarNamesDirective } from '../../../shell/toolkit/toolkit-names';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
 import { ProductCardComponent } from '../../../shared/product-card/product-card.component';
@@ -15,6 +16,7 @@ import { MallPage } from './mall.page';
     IonHeader,
     IonContent,
     IonSearchbar,
+    SearchbarNamesDirective,
     TranslatePipe,
     CartBadgeComponent,
     ProductCardComponent,

@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchbarNamesDirective } from '../../../shell/toolkit/toolkit-names';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component';
@@ -21,6 +22,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     BackButtonComponent,
     IonContent,
     IonSearchbar,
+    SearchbarNamesDirective,
     TranslatePipe,
     IconTileComponent,
     OfferPanelComponent,

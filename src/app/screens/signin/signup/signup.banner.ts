@@ -12,13 +12,26 @@ const DOTS = `
 .swiper-pagination-bullet-active { opacity: 1; }
 `;
 
-/** Starts the sign-up banner: dots below, advancing by itself and going on after a swipe. */
-export function startBanner(el: SwiperContainer): void {
+const REDUCE = '(prefers-reduced-motion: reduce)';
+
+/**
+ * Starts the sign-up banner: dots below, advancing by itself and going on after a swipe, except
+ * while the person asks for less motion; the banner follows a change of that setting. Returns
+ * what stops following it.
+ */
+export function startBanner(el: SwiperContainer): () => void {
+  const reduce = globalThis.matchMedia?.(REDUCE);
   Object.assign(el, {
     modules: [Autoplay, Pagination],
-    autoplay: { delay: BANNER_DELAY_MS, disableOnInteraction: false },
+    autoplay: { enabled: !reduce?.matches, delay: BANNER_DELAY_MS, disableOnInteraction: false },
     pagination: true,
     injectStyles: [DOTS],
   });
   el.initialize();
+  const follow = (e: MediaQueryListEvent) => {
+    if (e.matches) el.swiper.autoplay.stop();
+    else el.swiper.autoplay.start();
+  };
+  reduce?.addEventListener('change', follow);
+  return () => reduce?.removeEventListener('change', follow);
 }

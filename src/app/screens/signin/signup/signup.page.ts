@@ -1,4 +1,11 @@
-import { Component, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ScreenRouter } from '../../../shell/screen-router.service';
 import { startBanner } from './signup.banner';
@@ -19,7 +26,8 @@ export class SignupPage {
   private readonly banner = viewChild.required<ElementRef<SwiperContainer>>('banner');
 
   constructor() {
-    afterNextRender(() => startBanner(this.banner().nativeElement));
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(startBanner(this.banner().nativeElement)));
   }
 
   verification(): void {

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { addYears, endOfMonth, format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 // Month names stay English whatever the app language, so the locale is fixed here.
@@ -26,4 +26,38 @@ export function dayMonth(value: unknown): string | null {
 /** Today's text: the start value read back as a local date. */
 export function todayText(now: Date = new Date()): string {
   return dayMonth(startDateValue(now)) ?? '';
+}
+
+/** The days a date sheet offers: today (local) to the end of the same month a year on. */
+export function dateBounds(now: Date = new Date()): { readonly min: string; readonly max: string } {
+  return {
+    min: format(now, 'yyyy-MM-dd'),
+    max: format(endOfMonth(addYears(now, 1)), 'yyyy-MM-dd'),
+  };
+}
+
+export interface PickerLocale {
+  /** The picker's month and weekday names and its digits. */
+  readonly locale: string;
+  /** 0 for Sunday to 6 for Saturday. */
+  readonly firstDayOfWeek: number;
+  readonly dir: 'ltr' | 'rtl';
+}
+
+// The week's first day as each language's usual region counts it (the CLDR data browsers use):
+// Saturday for Arabic, Sunday for English, Indonesian and Portuguese, Monday for the rest.
+const FIRST_DAY: Readonly<Record<string, number>> = { ar: 6, en: 0, id: 0, pt: 0 };
+const MONDAY = 1;
+
+/**
+ * The date sheet in the app's language. Arabic keeps Latin digits: the app writes every number
+ * in Arabic with them (the dictionary's "6 أرقام", amounts, the "d MMM" field beside the sheet),
+ * where the browser's Arabic would switch the calendar alone to Arabic-Indic ones.
+ */
+export function pickerLocale(lang: string, rtl: boolean): PickerLocale {
+  return {
+    locale: lang === 'ar' ? 'ar-u-nu-latn' : lang,
+    firstDayOfWeek: FIRST_DAY[lang] ?? MONDAY,
+    dir: rtl ? 'rtl' : 'ltr',
+  };
 }

@@ -19,6 +19,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { BookTicketPage } from './book-ticket.page';
+import { DatetimeFooterDirective } from '../../../shell/toolkit/datetime-footer.directive';
+import { DatetimeNamesDirective, DialogNameDirective } from '../../../shell/toolkit/toolkit-names';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
 @NgModule({
@@ -42,6 +44,9 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     IonButton,
     IonModal,
     IonDatetime,
+    DatetimeNamesDirective,
+    DatetimeFooterDirective,
+    DialogNameDirective,
     TranslatePipe,
     SegmentedSlidesModule,
   ],

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { renderScreen } from '../../../testing/render-screen';
+import { dateBounds, pickerLocale } from './book-ticket.dates';
 import { BookTicketPage } from './book-ticket.page';
 import { BookTicketPageModule } from './book-ticket.module';
 
@@ -107,4 +110,44 @@ describe('BookTicketPage', () => {
     );
     expect(slide('buses').contains(field('open-modal4'))).toBe(true);
   });
+
+  it('offers today to the end of the month a year on, and its calendar follows a language switch', () => {
+    const { page } = render();
+    expect(page.bounds).toEqual({ min: '2025-03-05', max: '2026-03-31' });
+    expect(page.picker()).toEqual({ locale: 'en', firstDayOfWeek: 0, dir: 'ltr' });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ar', {});
+    translate.use('ar');
+    expect(page.picker()).toEqual({ locale: 'ar-u-nu-latn', firstDayOfWeek: 6, dir: 'rtl' });
+    translate.setTranslation('de', {});
+    translate.use('de');
+    expect(page.picker()).toEqual({ locale: 'de', firstDayOfWeek: 1, dir: 'ltr' });
+  });
+});
+
+describe('date sheet rules', () => {
+  it.each([
+    // Local dates: the bounds are the calendar days of the device's zone.
+    [new Date(2025, 2, 5, 0, 0), '2025-03-05', '2026-03-31'],
+    [new Date(2025, 2, 5, 23, 59), '2025-03-05', '2026-03-31'],
+    [new Date(2024, 1, 29, 12), '2024-02-29', '2025-02-28'],
+    [new Date(2025, 11, 31, 12), '2025-12-31', '2026-12-31'],
+  ])('on %s a sheet offers %s to %s', (now, min, max) => {
+    expect(dateBounds(now)).toEqual({ min, max });
+  });
+
+  it.each([
+    ['en', false, 'en', 0],
+    ['ar', true, 'ar-u-nu-latn', 6],
+    ['id', false, 'id', 0],
+    ['pt', false, 'pt', 0],
+    ['fr', false, 'fr', 1],
+    ['de', false, 'de', 1],
+    ['sw', false, 'sw', 1],
+  ] as const)(
+    '%s (right to left: %s): locale %s, week from day %i',
+    (lang, rtl, locale, firstDayOfWeek) => {
+      expect(pickerLocale(lang, rtl)).toEqual({ locale, firstDayOfWeek, dir: rtl ? 'rtl' : 'ltr' });
+    },
+  );
 });

@@ -1,5 +1,8 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, computed, inject, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { TranslateService } from '@ngx-translate/core';
+import { RTL_LANGUAGES } from '../../../shell/app-config';
+import { sheetMotion } from '../../../shell/toolkit/reduced-motion';
 import { SegmentedSlides } from '../../../shared/segmented-slides/segmented-slides';
 import { ScreenRouter } from '../../../shell/screen-router.service';
 import {
@@ -11,7 +14,7 @@ import {
   SEGMENTS,
   TRAIN_AND_BUS_STOPS,
 } from './book-ticket.data';
-import { dayMonth, startDateValue, todayText } from './book-ticket.dates';
+import { dateBounds, dayMonth, pickerLocale, startDateValue, todayText } from './book-ticket.dates';
 
 /** What a date picker reports as its value. */
 type PickedValue = string | string[] | null | undefined;
@@ -33,6 +36,16 @@ export class BookTicketPage extends SegmentedSlides {
   readonly flightClasses = FLIGHT_CLASSES;
   readonly passengers = PASSENGERS;
   readonly dateSheets = DATE_SHEETS;
+  private readonly translate = inject(TranslateService);
+  /** The sheets' calendar in the current language, switched with it. */
+  readonly picker = computed(() => {
+    const lang = this.translate.currentLang() ?? 'en';
+    return pickerLocale(lang, RTL_LANGUAGES.has(lang));
+  });
+  /** How the date sheets come and go: a short fade while less motion is asked for. */
+  readonly sheetMotion = sheetMotion();
+  /** A travel date: today or later, up to a year ahead. */
+  readonly bounds = dateBounds();
 
   /** The value every date sheet opens at; the last picked value once one was confirmed. */
   dateValue = startDateValue();
