@@ -19,10 +19,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { memory } from '../e2e/memory.mjs';
-import { startServer } from '../e2e/serve.mjs';
-import { START_BYTES, initialFiles, readBuild } from './build-stats.mjs';
-import { QUIET_FLAGS, ensureChromium } from './chromium.mjs';
+import { memory } from '../../e2e/memory.mjs';
+import { startServer } from '../../e2e/serve.mjs';
+import { START_BYTES, initialFiles, readBuild } from '../build/build-stats.mjs';
+import { QUIET_FLAGS, ensureChromium } from '../test/chromium.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
 const strict = process.argv.includes('--strict');

@@ -1,7 +1,7 @@
 // Serves the production build on 127.0.0.1 and runs the end-to-end journeys against it.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { startServer } from '../e2e/serve.mjs';
+import { startServer } from '../../e2e/serve.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = 'dist/kelvodran/browser';
@@ -25,10 +25,10 @@ const child = spawn(
     '--test-concurrency=4',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
-    // tools/test.mjs asks for the counts in a file of their own.
+    // tools/test/test.mjs asks for the counts in a file of their own.
     ...(process.env.TEST_COUNTS_FILE
       ? [
-          '--test-reporter=./tools/count-reporter.mjs',
+          '--test-reporter=./tools/test/count-reporter.mjs',
           `--test-reporter-destination=${process.env.TEST_COUNTS_FILE}`,
         ]
       : []),

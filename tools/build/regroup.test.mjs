@@ -8,7 +8,7 @@ import { regroup } from './regroup.mjs';
 
 // A build of a main bundle, a module both screens use, and two lazy screens, one of them a
 // start screen whose two chunks are to become one.
-const FIXTURE = 'tools/fixtures/regroup';
+const FIXTURE = 'tools/build/fixtures/regroup';
 const input = (f) => ({ [`src/${f}.ts`]: { bytesInOutput: 1 } });
 const stats = {
   outputs: {

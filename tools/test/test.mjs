@@ -88,7 +88,7 @@ const toolsCode = await run(process.execPath, [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
-  '--test-reporter=./tools/count-reporter.mjs',
+  '--test-reporter=./tools/test/count-reporter.mjs',
   `--test-reporter-destination=${toolsReport}`,
   ...toolTests(),
 ]);
@@ -98,7 +98,7 @@ const buildCode = await run(npx, ['npm', 'run', 'build']);
 if (buildCode !== 0) add('Production build', { passed: 0, failed: 1 }, buildCode);
 else {
   const e2eReport = `${REPORTS}/e2e.json`;
-  const e2eCode = await run(process.execPath, ['tools/e2e.mjs'], {
+  const e2eCode = await run(process.execPath, ['tools/test/e2e.mjs'], {
     env: { CHROME_BIN: chrome, TEST_COUNTS_FILE: e2eReport },
   });
   add('End-to-end tests', readJson(e2eReport), e2eCode);

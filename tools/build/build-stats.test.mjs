@@ -4,7 +4,7 @@ import { chunksExporting, initialFiles, readBuild, routeChunks } from './build-s
 
 // A build of a main bundle with one static chunk, and one lazy chunk that the optimiser merged
 // from two screens' modules, with a shared chunk of its own and a chunk it loads on demand.
-const { stats, html } = readBuild('tools/fixtures/build');
+const { stats, html } = readBuild('tools/build/fixtures/build');
 const HOME = 'src/app/screens/home/home.module.ts';
 const MALL = 'src/app/screens/mall/mall.module.ts';
 

@@ -2,7 +2,7 @@
 // {"link": "<messaging link>"}, optionally after a delay; every request it sees is recorded and
 // listed by GET /__requests. Answers the app's origin only (CORS), listens on 127.0.0.1 only.
 //
-//   node tools/dashboard.mjs            port 4310 (DEV_PORT), or DASHBOARD_PORT
+//   node tools/dev/dashboard.mjs          port 4310 (DEV_PORT), or DASHBOARD_PORT
 //   DASHBOARD_ORIGIN  the app's origin (default http://127.0.0.1:4200)
 //   DASHBOARD_DELAY_MS, DASHBOARD_LINK  how long to wait before answering, and what to answer
 import { createServer } from 'node:http';

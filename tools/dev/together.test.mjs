@@ -17,7 +17,7 @@ const isAlive = (pid) => {
  * `shell` is set; resolves once each sleeper has printed its pids.
  */
 async function start(sleepers, { shell = false } = {}) {
-  const cmd = [process.execPath, 'tools/fixtures/together-run.mjs', ...sleepers];
+  const cmd = [process.execPath, 'tools/dev/fixtures/together-run.mjs', ...sleepers];
   // The trailing command keeps the shell from replacing itself with node.
   const run = shell
     ? spawn('sh', ['-c', `"${cmd.join('" "')}"; true`], { stdio: ['ignore', 'pipe', 'inherit'] })

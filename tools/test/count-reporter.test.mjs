@@ -8,7 +8,11 @@ const { NODE_TEST_CONTEXT: _parent, ...env } = process.env;
 it('counts tests, not suites, and a test cancelled by a failing hook as failed', () => {
   const r = spawnSync(
     process.execPath,
-    ['--test', '--test-reporter=./tools/count-reporter.mjs', 'tools/fixtures/mixed-results.mjs'],
+    [
+      '--test',
+      '--test-reporter=./tools/test/count-reporter.mjs',
+      'tools/test/fixtures/mixed-results.mjs',
+    ],
     { encoding: 'utf8', env },
   );
   assert.notEqual(r.status, 0, 'the fixture run fails');

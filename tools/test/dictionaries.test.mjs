@@ -1,6 +1,6 @@
 // The shipped dictionaries and screen-reader names: same keys as English, real translations, the
 // brand kept, and each language's own typography. Whether the texts fit their boxes on screen is
-// measured by e2e/fit.e2e.mjs. Run: node --test tools/i18n/
+// measured by e2e/fit.e2e.mjs. Run: node --test tools/test/dictionaries.test.mjs
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';

@@ -4,7 +4,7 @@
 //   npm run preview              build, then serve
 //   npm run preview -- --no-build    serve the last build
 import { spawnSync } from 'node:child_process';
-import { startServer } from '../e2e/serve.mjs';
+import { startServer } from '../../e2e/serve.mjs';
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
