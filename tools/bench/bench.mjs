@@ -14,15 +14,14 @@
 //   BENCH_RUNS (default 5): runs per timing;  BENCH_LIGHTHOUSE_RUNS (default 5);
 //   BENCH_SKIP_LIGHTHOUSE=1 skips section 3.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { memory } from '../../e2e/memory.mjs';
-import { startServer } from '../../e2e/serve.mjs';
 import { START_BYTES, initialFiles, readBuild } from '../build/build-stats.mjs';
-import { QUIET_FLAGS, ensureChromium } from '../test/chromium.mjs';
+import { ensureChromium } from '../test/chromium.mjs';
+import { FLAGS, lighthouseOnce, median, serveBuild } from './lab.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
 const strict = process.argv.includes('--strict');
@@ -33,7 +32,6 @@ const misses = [];
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const s = (n) => `${(n / 1000).toFixed(2)} s`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 function budget(label, value, limit, fmt = (v) => v) {
   const ok = value <= limit;
   if (!ok) misses.push(label);
@@ -107,44 +105,9 @@ console.log(`chunks with the JIT compiler: ${jit.length ? jit.join(', ') : 'none
 if (jit.length) misses.push('JIT compiler');
 
 const chrome = ensureChromium();
-const certDir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
-const tlsFile = (n) => join(certDir, n);
-const openssl = spawnSync(
-  'openssl',
-  [
-    'req',
-    '-x509',
-    '-newkey',
-    'rsa:2048',
-    '-nodes',
-    '-days',
-    '1',
-    '-subj',
-    '/CN=127.0.0.1',
-    '-addext',
-    'subjectAltName=IP:127.0.0.1',
-    '-keyout',
-    tlsFile('key.pem'),
-    '-out',
-    tlsFile('cert.pem'),
-  ],
-  { stdio: 'ignore' },
-);
-const tls =
-  openssl.status === 0
-    ? { key: readFileSync(tlsFile('key.pem')), cert: readFileSync(tlsFile('cert.pem')) }
-    : null;
-rmSync(certDir, { recursive: true, force: true });
-if (!tls) console.log('\n(openssl failed: HTTP/2 figures are over HTTP/1.1)');
-const h2 = await startServer(ROOT, 0, '127.0.0.1', { precompress: true, tls });
-const h1 = await startServer(ROOT, 0, '127.0.0.1', { precompress: true });
-const BASES = {
-  'HTTP/2': `${tls ? 'https' : 'http'}://127.0.0.1:${h2.address().port}`,
-  'HTTP/1.1': `http://127.0.0.1:${h1.address().port}`,
-};
+const served = await serveBuild(ROOT);
+const BASES = served.bases;
 const base = BASES['HTTP/2'];
-const FLAGS = ['--headless', ...QUIET_FLAGS, '--ignore-certificate-errors'];
-if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
 const browser = await chromium.launch({
   executablePath: chrome,
@@ -231,39 +194,19 @@ table(
 console.log(`\n== 3. Lighthouse (mobile preset, median of ${lighthouseRuns})`);
 if (process.env.BENCH_SKIP_LIGHTHOUSE) console.log('skipped');
 else {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
   const results = {};
   mkdirSync('bench-results', { recursive: true });
   for (const [protocol, origin] of Object.entries(BASES)) {
     for (const start of STARTS) {
       const rs = [];
       for (let i = 0; i < lighthouseRuns; i++) {
-        const launched = await chromeLauncher.launch({ chromePath: chrome, chromeFlags: FLAGS });
-        try {
-          const r = await lighthouse(origin + start.path, {
-            port: launched.port,
-            output: 'json',
-            logLevel: 'error',
-            onlyCategories: ['performance', 'accessibility'],
-          });
-          const a = r.lhr.audits;
-          rs.push({
-            perf: Math.round(r.lhr.categories.performance.score * 100),
-            a11y: Math.round(r.lhr.categories.accessibility.score * 100),
-            fcp: a['first-contentful-paint'].numericValue,
-            lcp: a['largest-contentful-paint'].numericValue,
-            tbt: a['total-blocking-time'].numericValue,
-            cls: a['cumulative-layout-shift'].numericValue,
-          });
-          if (i === 0)
-            writeFileSync(
-              `bench-results/lighthouse${start.path.replaceAll('/', '-')}-${protocol === 'HTTP/2' ? 'h2' : 'h1'}.json`,
-              JSON.stringify(r.lhr, null, 1),
-            );
-        } finally {
-          await launched.kill();
-        }
+        const { lhr, ...r } = await lighthouseOnce(origin + start.path, chrome);
+        rs.push(r);
+        if (i === 0)
+          writeFileSync(
+            `bench-results/lighthouse${start.path.replaceAll('/', '-')}-${protocol === 'HTTP/2' ? 'h2' : 'h1'}.json`,
+            JSON.stringify(lhr, null, 1),
+          );
       }
       results[`${protocol} ${start.path}`] = rs;
     }
@@ -447,8 +390,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   await context.close();
 }
 await browser.close();
-h1.close();
-h2.close();
+served.close();
 
 console.log(misses.length ? `\nBudgets missed: ${misses.join(', ')}` : '\nAll budgets met.');
 process.exit(strict && misses.length ? 1 : 0);

@@ -1,24 +1,45 @@
-// A second grouping pass over the build's scripts, so that the start screens load in a few
+// @ts-check
+// A second grouping pass over the build's scripts, so that each start screen loads in a few
 // files rather than in as many small chunks as the builder's chunk optimiser leaves (it groups
-// code by the set of routes that use it, which cannot be told that a route is a start route).
+// code by the set of routes that use it, and cannot be told that a route is a start route).
 // The code each start route needs beyond the initial files goes into one file per start route,
 // and what both need into one more; every other chunk stays the bundler's own choice.
-// Over HTTP/1.1 a browser asks on six connections at a time, and every file more on the way to
-// the first paint costs a round trip there.
+//
+// Why it stays: over HTTP/1.1 a browser asks on six connections at a time, and every file more
+// on the way to the first paint costs a round trip. Lighthouse mobile, median of 3 interleaved,
+// with against without (the toolkit's start modules then hinted from the page instead):
+// HTTP/1.1 LCP /signin 2.66 → 3.27 s, /tabs/home 2.79 → 3.06 s; HTTP/2 LCP /signin
+// 1.99 → 2.11 s, /tabs/home 2.10 → 2.10 s (docs/startup.md has the latest run). In the phone
+// shell the files are local and it buys nothing; there it costs nothing either.
+//
+// It runs on a released rolldown (a devDependency of its own: the builder pins a release
+// candidate for its optimiser). The groups take only the listed chunks, not what they import
+// (`includeDependenciesRecursively: false`), which the bundler's typings say to pair with
+// `strictExecutionOrder` so that no module runs earlier than its import asks; the tool test
+// runs a fixture's regrouped chunks and checks the order. On an upgrade: re-run that test and
+// compare `npm run bench` with `BUILD_WITHOUT=regroup npm run build`.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
+/** @typedef {import('./build-stats.mjs').Stats} Stats */
+
+const fileOf = (/** @type {string} */ id) => id.replace(/^.*\//, '');
+
 /**
- * Regroups the scripts in `dir` (the build's browser folder), the entry `main` being the one the
- * host page loads. `groups` is { name: Set of chunk files }. Returns the new entry file and the
- * new stats outputs (each chunk's inputs, as the merged chunks had them, and its imports).
+ * Regroups the scripts in `dir` (the build's browser folder), `main` being the entry the host
+ * page loads. Returns the new entry file and the new stats outputs (each chunk's inputs, as the
+ * merged chunks had them, and its imports).
+ * @param {{ dir: string, stats: Stats, main: string, groups: Record<string, Set<string>> }} build
+ *   `groups`: group name → the chunk files it takes
  */
 export async function regroup({ dir, stats, main, groups }) {
+  /** @type {Record<string, string>} */
   const code = {};
   for (const file of Object.keys(stats.outputs))
     if (file.endsWith('.js') && !file.startsWith('ngsw') && file !== 'safety-worker.js')
       code[file] = readFileSync(join(dir, file), 'utf8');
+  /** @type {Set<string>} */
   const used = new Set();
   const bundle = await rolldown({
     input: main,
@@ -43,11 +64,12 @@ export async function regroup({ dir, stats, main, groups }) {
       minify: { mangle: false, compress: false },
       entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
+      strictExecutionOrder: true,
       codeSplitting: {
         includeDependenciesRecursively: false,
         groups: Object.entries(groups).map(([name, files]) => ({
           name,
-          test: (id) => files.has(id.replace(/^.*\//, '')),
+          test: (/** @type {string} */ id) => files.has(fileOf(id)),
         })),
       },
     }));
@@ -64,9 +86,10 @@ export async function regroup({ dir, stats, main, groups }) {
     if (chunk.type !== 'chunk') continue;
     writeFileSync(join(dir, chunk.fileName), chunk.code);
     if (chunk.isEntry) entry = chunk.fileName;
+    /** @type {Stats['outputs'][string]['inputs']} */
     const inputs = {};
     for (const merged of Object.keys(chunk.modules))
-      Object.assign(inputs, stats.outputs[merged.replace(/^.*\//, '')]?.inputs ?? {});
+      Object.assign(inputs, stats.outputs[fileOf(merged)]?.inputs ?? {});
     outputs[chunk.fileName] = {
       bytes: Buffer.byteLength(chunk.code),
       inputs,
@@ -74,7 +97,9 @@ export async function regroup({ dir, stats, main, groups }) {
         ...chunk.imports.map((path) => ({ path, kind: 'import-statement' })),
         ...chunk.dynamicImports.map((path) => ({ path, kind: 'dynamic-import' })),
       ],
+      exports: chunk.exports,
     };
   }
+  if (!entry) throw new Error(`regroup: no entry chunk came out of ${main}`);
   return { entry, outputs };
 }

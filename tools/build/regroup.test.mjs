@@ -6,8 +6,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { regroup } from './regroup.mjs';
 
-// A build of a main bundle, a module both screens use, and two lazy screens, one of them a
-// start screen whose two chunks are to become one.
+// A build of a main bundle, a module both screens use, and three lazy screens: a start screen
+// whose two chunks are to become one, and a screen opened later whose chunk joins that file
+// too (as the toolkit's start modules join the shared start file) but must run only when it
+// is opened.
 const FIXTURE = 'tools/build/fixtures/regroup';
 const input = (f) => ({ [`src/${f}.ts`]: { bytesInOutput: 1 } });
 const stats = {
@@ -17,6 +19,7 @@ const stats = {
     'chunk-SIGNINAA.js': { inputs: input('signin.module'), imports: [] },
     'chunk-FIELDAAA.js': { inputs: input('field'), imports: [] },
     'chunk-OTHERAAA.js': { inputs: input('other.module'), imports: [] },
+    'chunk-LATEAAAA.js': { inputs: input('late.module'), imports: [] },
   },
 };
 
@@ -28,7 +31,7 @@ it('merges a start screen’s chunks into one file that runs as before, and maps
       dir,
       stats,
       main: 'main-AAAAAAAA.js',
-      groups: { signin: new Set(['chunk-SIGNINAA.js', 'chunk-FIELDAAA.js']) },
+      groups: { signin: new Set(['chunk-SIGNINAA.js', 'chunk-FIELDAAA.js', 'chunk-LATEAAAA.js']) },
     });
     const holder = (input) => Object.keys(outputs).find((f) => input in outputs[f].inputs);
     assert.equal(
@@ -48,9 +51,16 @@ it('merges a start screen’s chunks into one file that runs as before, and maps
     );
 
     const app = await import(pathToFileURL(join(dir, entry)).href);
+    assert.equal(holder('src/late.module.ts'), holder('src/signin.module.ts'));
     assert.equal((await app.open('signin')).screen, 'signin with a field');
+    assert.deepEqual(
+      app.seen,
+      ['main', 'field', 'signin'],
+      'a module in the file runs when imported',
+    );
     assert.equal((await app.open('other')).screen, 'other with a field');
-    assert.deepEqual(app.seen, ['main', 'field', 'signin', 'other'], 'modules run once, in order');
+    assert.equal((await app.open('late')).screen, 'late');
+    assert.deepEqual(app.seen, ['main', 'field', 'signin', 'other', 'late'], 'once each, in order');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
