@@ -1,8 +1,8 @@
-// The booking screen's date rules under several time zones. A process reads its zone once, so
-// each zone gets its own child process; the module is compiled from its TypeScript source.
+// The booking screen's date rules under several time zones, as a table in one process: Node
+// reads TZ again whenever it is set (checked on Node 20, 22 and 24 by the offset each case
+// asserts first). The module is compiled from its TypeScript source.
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -91,21 +91,11 @@ const PICKED = [
   ['not a text', 20250312, every(null)],
 ];
 
-// Runs in the child: evaluates every case in the child's own zone.
-const CHILD = `
-  const { startDateValue, todayText, dayMonth } = await import(process.argv[1]);
-  const { today, picked } = JSON.parse(process.argv[2]);
-  console.log(JSON.stringify({
-    offset: -new Date().getTimezoneOffset(),
-    today: today.map((now) => ({ start: startDateValue(new Date(now)), text: todayText(new Date(now)) })),
-    picked: picked.map((value) => dayMonth(value)),
-  }));
-`;
-
 let dir;
-const results = new Map();
+let dates;
+const zoneBefore = process.env.TZ;
 
-before(() => {
+before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'booking-dates-'));
   const js = ts
     .transpileModule(readFileSync(SOURCE, 'utf8'), {
@@ -117,49 +107,39 @@ before(() => {
     );
   const file = join(dir, 'dates.mjs');
   writeFileSync(file, js);
-  const input = JSON.stringify({
-    today: TODAY.map((c) => c.now),
-    picked: PICKED.map(([, value]) => value),
-  });
-  for (const [label, zone, offset] of ZONES) {
-    const run = spawnSync(
-      process.execPath,
-      ['--input-type=module', '-e', CHILD, pathToFileURL(file).href, input],
-      {
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      },
-    );
-    assert.equal(run.status, 0, run.stderr);
-    const out = JSON.parse(run.stdout);
-    assert.equal(out.offset, offset, `${label}: the child runs in ${zone}`);
-    results.set(label, out);
-  }
+  dates = await import(pathToFileURL(file).href);
 });
-after(() => dir && rmSync(dir, { recursive: true, force: true }));
+after(() => {
+  if (zoneBefore === undefined) delete process.env.TZ;
+  else process.env.TZ = zoneBefore;
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
 
-describe('booking dates', () => {
-  it('start value: the local date at 09:00 local time, and today shown as that date, in every zone', () => {
-    for (const [z, [label]] of ZONES.entries()) {
-      TODAY.forEach((c, i) => {
+for (const [z, [label, zone, offset]] of ZONES.entries()) {
+  describe(`booking dates in ${label} (${zone})`, () => {
+    before(() => {
+      process.env.TZ = zone;
+      assert.equal(
+        0 - new Date(TODAY[0].now).getTimezoneOffset(),
+        offset,
+        `the process runs in ${zone}`,
+      );
+    });
+
+    it('start value: the local date at 09:00 local time, and today shown as that date', () => {
+      for (const c of TODAY) {
+        const now = new Date(c.now);
         assert.deepEqual(
-          results.get(label).today[i],
+          { start: dates.startDateValue(now), text: dates.todayText(now) },
           { start: `${c.local[z]}T09:00:00`, text: dayMonthOf(c.local[z]) },
-          `${label}, ${c.what} (${c.now})`,
+          `${c.what} (${c.now})`,
         );
-      });
-    }
-  });
+      }
+    });
 
-  it('picked values: with or without a zone, "T" or a space; what does not parse gives no text', () => {
-    for (const [z, [label]] of ZONES.entries()) {
-      PICKED.forEach(([what, value, texts], i) => {
-        assert.equal(
-          results.get(label).picked[i],
-          texts[z],
-          `${label}: ${what} (${JSON.stringify(value)})`,
-        );
-      });
-    }
+    it('picked values: with or without a zone, "T" or a space; what does not parse gives no text', () => {
+      for (const [what, value, texts] of PICKED)
+        assert.equal(dates.dayMonth(value), texts[z], `${what} (${JSON.stringify(value)})`);
+    });
   });
-});
+}
