@@ -1,3 +1,4 @@
+// @ts-check
 // The project's benchmark. The production build is served with brotli on 127.0.0.1, over
 // HTTP/2 with TLS (a throwaway certificate) as a production host serves it, and over HTTP/1.1
 // where a figure depends on it. Both starts a user has are measured side by side: /signin (the
@@ -28,16 +29,28 @@ const strict = process.argv.includes('--strict');
 const skipBuild = process.argv.includes('--no-build');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+/** @type {string[]} */
 const misses = [];
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const ms = (n) => `${Math.round(n)} ms`;
-const s = (n) => `${(n / 1000).toFixed(2)} s`;
+const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (/** @type {number} */ n) => `${Math.round(n)} ms`;
+const s = (/** @type {number} */ n) => `${(n / 1000).toFixed(2)} s`;
+/**
+ * A figure beside its budget; a missed budget is remembered for the last line.
+ * @param {string} label
+ * @param {number} value
+ * @param {number} limit
+ * @param {(v: number) => string | number} [fmt]
+ */
 function budget(label, value, limit, fmt = (v) => v) {
   const ok = value <= limit;
   if (!ok) misses.push(label);
   return `${fmt(value)} (budget ${fmt(limit)}${ok ? '' : ', MISSED'})`;
 }
-/** Prints rows of [label, ...cells] as a table with one column per start. */
+/**
+ * Prints rows of [label, ...cells] as a table with one column per start.
+ * @param {string[]} head
+ * @param {(string | number | null)[][]} rows
+ */
 function table(head, rows) {
   const all = [head, ...rows];
   const widths = head.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
@@ -55,7 +68,7 @@ if (!skipBuild) {
 }
 
 // 1. The build.
-const sizes = (file) => {
+const sizes = (/** @type {string} */ file) => {
   const body = readFileSync(join(ROOT, file));
   return {
     raw: body.length,
@@ -65,7 +78,7 @@ const sizes = (file) => {
 };
 const { stats, html } = readBuild();
 const initial = [...initialFiles(stats, html)];
-const sum = (files) =>
+const sum = (/** @type {string[]} */ files) =>
   files
     .map(sizes)
     .reduce((a, x) => ({ raw: a.raw + x.raw, gzip: a.gzip + x.gzip, br: a.br + x.br }), {
@@ -121,16 +134,19 @@ const phone = {
   bypassCSP: true,
   ignoreHTTPSErrors: true,
 };
-const visible = (sel) =>
+const visible = (/** @type {string} */ sel) =>
   `(() => { const e = document.querySelector(${JSON.stringify(sel)}); if (!e) return false; const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden'; })()`;
 // Settled: every animation ended, the toolkit's page transitions and the screens' entrances;
 // the style transitions of controls (the tab marker's 0.4 s growth) are not waited for.
 const settled = `document.getAnimations().every((a) => a.playState !== 'running' || a instanceof CSSTransition || a.effect?.getComputedTiming().iterations === Infinity)`;
 // The target's content visible with the old screen hidden: the transition is over.
-const pushed = (sel) =>
+const pushed = (/** @type {string} */ sel) =>
   `${visible(sel)} && !!document.querySelector('ion-app > ion-router-outlet > .ion-page.ion-page-hidden')`;
 
-/** A fresh phone page; `cpu` slows its CPU down. */
+/**
+ * A fresh phone page; `cpu` slows its CPU down.
+ * @param {{ cpu?: number, serviceWorkers?: 'allow' | 'block' }} [options]
+ */
 async function freshPage({ cpu = 1, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({ ...phone, serviceWorkers });
   const page = await context.newPage();
@@ -143,6 +159,7 @@ async function freshPage({ cpu = 1, serviceWorkers = 'block' } = {}) {
 console.log(
   '\n== 2. A first start: JS and CSS requested before the first content (HTTP/2, median of 3)',
 );
+/** @type {Record<string, { bytes: number, files: number, requests: number }>} */
 const beforeContent = {};
 for (const start of STARTS) {
   const samples = [];
@@ -157,7 +174,10 @@ for (const start of STARTS) {
         const early = performance.getEntriesByType('resource').filter((r) => r.startTime < fcp);
         const code = early.filter((r) => /\.(js|css)(\?|$)/.test(new URL(r.name).pathname));
         return {
-          bytes: code.reduce((n, r) => n + r.encodedBodySize, 0),
+          bytes: code.reduce(
+            (n, r) => n + /** @type {PerformanceResourceTiming} */ (r).encodedBodySize,
+            0,
+          ),
           files: code.length,
           requests: early.length + 1,
         };
@@ -194,6 +214,7 @@ table(
 console.log(`\n== 3. Lighthouse (mobile preset, median of ${lighthouseRuns})`);
 if (process.env.BENCH_SKIP_LIGHTHOUSE) console.log('skipped');
 else {
+  /** @type {Record<string, Omit<Awaited<ReturnType<typeof lighthouseOnce>>, 'lhr'>[]>} */
   const results = {};
   mkdirSync('bench-results', { recursive: true });
   for (const [protocol, origin] of Object.entries(BASES)) {
@@ -212,7 +233,10 @@ else {
     }
   }
   const cols = Object.keys(results);
-  const m = (col, k) => median(results[col].map((r) => r[k]));
+  const m = (
+    /** @type {string} */ col,
+    /** @type {'perf' | 'a11y' | 'fcp' | 'lcp' | 'tbt' | 'cls'} */ k,
+  ) => median(results[col].map((r) => r[k]));
   table(
     ['', ...cols],
     [
@@ -235,14 +259,29 @@ else {
 
 // 4. Timings.
 console.log(`\n== 4. Timings (HTTP/2, unthrottled unless said, median of ${runs})`);
+/**
+ * Taps `tapSel` and resolves with the time until `done` (an expression) holds.
+ * @param {import('playwright-core').Page} page
+ * @param {string} tapSel
+ * @param {string} done
+ */
 async function timeTap(page, tapSel, done) {
   await page.evaluate((sel) => {
-    window.__t0 = performance.now();
-    document.querySelector(sel).click();
+    performance.mark('tap');
+    /** @type {HTMLElement} */ (document.querySelector(sel)).click();
   }, tapSel);
   await page.waitForFunction(done, null, { polling: 'raf' });
-  return page.evaluate(() => performance.now() - window.__t0);
+  return sinceTap(page);
 }
+/**
+ * The time since the last tap, in the page.
+ * @param {import('playwright-core').Page} page
+ */
+const sinceTap = (page) =>
+  page.evaluate(
+    () => performance.now() - (performance.getEntriesByName('tap').at(-1)?.startTime ?? NaN),
+  );
+/** @type {Record<string, { push: [string, string], tab: [string, string, string] | null }>} */
 const MOVES = {
   '/signin': {
     push: ['app-signin [data-testid="register"]', 'app-signup ion-content'],
@@ -257,8 +296,10 @@ const MOVES = {
     ],
   },
 };
+/** @type {Record<string, Record<string, number[]>>} */
 const timings = {};
 for (const start of STARTS) {
+  /** @type {Record<string, number[]>} */
   const t = {
     cold1: [],
     cold4: [],
@@ -284,20 +325,20 @@ for (const start of STARTS) {
         const { push, tab } = MOVES[start.path];
         t.pushVisible.push(await timeTap(page, push[0], pushed(push[1])));
         await page.waitForFunction(settled, null, { polling: 'raf' });
-        t.pushSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+        t.pushSettled.push(await sinceTap(page));
         // Back to the start screen, shown before: its entrance does not play again.
         t.backVisible.push(
           await timeTap(page, `${push[1].split(' ')[0]} ion-back-button`, visible(start.content)),
         );
         await page.waitForFunction(settled, null, { polling: 'raf' });
-        t.backSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+        t.backSettled.push(await sinceTap(page));
         if (tab) {
           t.tabVisible.push(await timeTap(page, tab[0], visible(tab[1])));
           await page.waitForFunction(settled, null, { polling: 'raf' });
-          t.tabSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+          t.tabSettled.push(await sinceTap(page));
           t.tabBackVisible.push(await timeTap(page, tab[2], visible(start.content)));
           await page.waitForFunction(settled, null, { polling: 'raf' });
-          t.tabBackSettled.push(await page.evaluate(() => performance.now() - window.__t0));
+          t.tabBackSettled.push(await sinceTap(page));
         }
       }
       await context.close();
@@ -305,7 +346,8 @@ for (const start of STARTS) {
   }
   timings[start.path] = t;
 }
-const cell = (path, k) => (timings[path][k].length ? ms(median(timings[path][k])) : '—');
+const cell = (/** @type {string} */ path, /** @type {string} */ k) =>
+  timings[path][k].length ? ms(median(timings[path][k])) : '—';
 table(
   ['', ...STARTS.map((x) => x.path)],
   [
@@ -329,6 +371,10 @@ table(
 // taps. A push tapped 1 to 4 s after a cold start, with the worker and without it.
 console.log('\n== 5. First visit: push home → add money, tapped after a cold start (median of 3)');
 const tile = MOVES['/tabs/home'].push[0];
+/**
+ * @param {'allow' | 'block'} serviceWorkers
+ * @param {number} delayMs
+ */
 async function firstVisitPush(serviceWorkers, delayMs) {
   const { context, page } = await freshPage({ serviceWorkers });
   await page.goto(`${base}/tabs/home`, { waitUntil: 'commit' });
@@ -340,8 +386,9 @@ async function firstVisitPush(serviceWorkers, delayMs) {
   return { took, controlled };
 }
 for (const delay of [1000, 2000, 3000, 4000]) {
+  /** @type {Record<string, { took: number, controlled: number }>} */
   const c = {};
-  for (const sw of ['allow', 'block']) {
+  for (const sw of /** @type {const} */ (['allow', 'block'])) {
     const rs = [];
     for (let i = 0; i < 3; i++) rs.push(await firstVisitPush(sw, delay));
     c[sw] = {
@@ -378,7 +425,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   const before = await memory(cdp);
   for (let i = 0; i < 50; i++) await cycle();
   const after = await memory(cdp);
-  const growth = (k) =>
+  const growth = (/** @type {'usedSize' | 'objects'} */ k) =>
     `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;
   console.log('\n== 6. Memory after a forced GC, 50 push/back cycles after 5 of warm-up');
   console.log(`JS heap in use: ${growth('usedSize')}`);

@@ -80,8 +80,8 @@ export async function lighthouseOnce(url, chrome) {
     const value = (/** @type {string} */ id) => a[id]?.numericValue ?? NaN;
     return {
       lhr: r.lhr,
-      perf: Math.round((r.lhr.categories['performance']?.score ?? 0) * 100),
-      a11y: Math.round((r.lhr.categories['accessibility']?.score ?? 0) * 100),
+      perf: Math.round((r.lhr.categories.performance?.score ?? 0) * 100),
+      a11y: Math.round((r.lhr.categories.accessibility?.score ?? 0) * 100),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),

@@ -1,3 +1,4 @@
+// @ts-check
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { chunksExporting, initialFiles, readBuild, routeChunks } from './build-stats.mjs';

@@ -29,7 +29,7 @@ function policyTag(html) {
     const quoted = /(\scontent\s*=\s*)("[^"]*"|'[^']*')/i.exec(m[2]);
     if (!quoted) throw new Error('the host page’s policy tag has no quoted content');
     const start = (m.index ?? 0) + 1 + m[1].length + quoted.index + quoted[1].length + 1;
-    tags.push({ start, end: start + quoted[2].length - 2, content: attrs['content'] });
+    tags.push({ start, end: start + quoted[2].length - 2, content: attrs.content });
   }
   if (tags.length !== 1)
     throw new Error(`the host page has ${tags.length} Content-Security-Policy tags, not one`);

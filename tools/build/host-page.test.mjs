@@ -1,3 +1,4 @@
+// @ts-check
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { JSDOM } from 'jsdom';
@@ -11,7 +12,8 @@ import {
 import { startHints } from './start-hints.mjs';
 
 const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
-const page = (meta, body = '') => `<!doctype html><html><head>${meta}${body}</head></html>`;
+const page = (/** @type {string} */ meta, body = '') =>
+  `<!doctype html><html><head>${meta}${body}</head></html>`;
 const SCRIPT = 'console.log(1)';
 
 describe('the host page’s policy and its inline scripts', () => {
@@ -79,8 +81,12 @@ describe('the start hints', () => {
     pictures: { signin: ['banner.webp'] },
   };
   /** What the hints ask for at an address, run as the page runs them, under its policy. */
+  /**
+   * @param {string} path
+   * @param {string | null} stored
+   */
   function asked(path, stored) {
-    const script = `(${startHints})(${JSON.stringify(DATA)})`;
+    const script = `(${startHints.toString()})(${JSON.stringify(DATA)})`;
     const html = allowScript(
       page(
         `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
@@ -103,6 +109,7 @@ describe('the start hints', () => {
     return links;
   }
 
+  /** @type {[string, string, string | null, string[]][]} */
   const CASES = [
     [
       'an empty address opens the start route',

@@ -21,6 +21,7 @@ import {
   chunksExporting,
   initialFiles,
   readBuild,
+  readJson,
   routeChunks,
 } from './build-stats.mjs';
 import { allowScript, checkInlineScripts, scriptHash } from './host-page.mjs';
@@ -33,7 +34,7 @@ import { startHints } from './start-hints.mjs';
 /** @typedef {{ stats: Stats, html: string }} Build */
 
 const BROWSER = `${DIST}/browser`;
-const WITHOUT = new Set((process.env['BUILD_WITHOUT'] ?? '').split(',').filter(Boolean));
+const WITHOUT = new Set((process.env.BUILD_WITHOUT ?? '').split(',').filter(Boolean));
 
 // What the toolkit loads on demand as soon as the app shell connects, before the first paint
 // (tap and focus handling, keyboard and input helpers, the hardware back button, the outlet's
@@ -61,7 +62,7 @@ const startChunks = (routes, route) =>
  * @param {string} html
  */
 function entryScript(html) {
-  const main = html.match(/<script\b[^>]*\ssrc="(main-[^"]+\.js)"/)?.[1];
+  const main = /<script\b[^>]*\ssrc="(main-[^"]+\.js)"/.exec(html)?.[1];
   if (!main) throw new Error('the host page names no main-*.js script');
   return main;
 }
@@ -103,8 +104,8 @@ function extendedLatinLanguages() {
   const found = readdirSync('src/assets/i18n')
     .filter((f) => f.endsWith('.json'))
     .filter((f) =>
-      Object.values(JSON.parse(readFileSync(`src/assets/i18n/${f}`, 'utf8'))).some((t) =>
-        EXTENDED_LATIN.test(t),
+      Object.values(/** @type {Record<string, string>} */ (readJson(`src/assets/i18n/${f}`))).some(
+        (t) => EXTENDED_LATIN.test(t),
       ),
     )
     .map((f) => f.slice(0, -5));
@@ -150,7 +151,7 @@ function writeStartHints({ stats, html }, routes, start, extraScripts) {
     extendedLatin: extendedLatinLanguages(),
     pictures: { signin: mustExist(['assets/imgs/banner1.webp'], 'the hinted pictures') },
   };
-  const script = transformSync(`(${startHints})(${JSON.stringify(data)})`, {
+  const script = transformSync(`(${startHints.toString()})(${JSON.stringify(data)})`, {
     minify: true,
     loader: 'js',
   }).code.trim();
@@ -182,7 +183,7 @@ function markEagerCompilation(files) {
     if (body.startsWith(EAGER)) continue;
     writeFileSync(file, EAGER + body);
     if (existsSync(`${file}.map`)) {
-      const m = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      const m = /** @type {{ mappings: string }} */ (readJson(`${file}.map`));
       writeFileSync(`${file}.map`, JSON.stringify({ ...m, mappings: `;${m.mappings}` }));
     }
   }
@@ -242,7 +243,7 @@ async function postbuild() {
   // Fails the build when a route's module is in no chunk.
   const routes = routeChunks(build.stats, initial, screenMap);
   const toolkit = regrouping
-    ? new Set()
+    ? /** @type {Set<string>} */ (new Set())
     : chunksExporting(build.stats, TOOLKIT_START, initialFiles(build.stats, build.html));
   if (!WITHOUT.has('hints')) build = writeStartHints(build, routes, start, toolkit);
   const atStart = new Set(

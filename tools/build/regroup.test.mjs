@@ -1,3 +1,4 @@
+// @ts-check
 import { it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -10,8 +11,11 @@ import { regroup } from './regroup.mjs';
 // whose two chunks are to become one, and a screen opened later whose chunk joins that file
 // too (as the toolkit's start modules join the shared start file) but must run only when it
 // is opened.
+/** @returns {Promise<unknown>} */
+const importFile = (/** @type {string} */ file) => import(pathToFileURL(file).href);
+
 const FIXTURE = 'tools/build/fixtures/regroup';
-const input = (f) => ({ [`src/${f}.ts`]: { bytesInOutput: 1 } });
+const input = (/** @type {string} */ f) => ({ [`src/${f}.ts`]: { bytesInOutput: 1 } });
 const stats = {
   outputs: {
     'main-AAAAAAAA.js': { inputs: input('main'), imports: [] },
@@ -33,7 +37,8 @@ it('merges a start screen’s chunks into one file that runs as before, and maps
       main: 'main-AAAAAAAA.js',
       groups: { signin: new Set(['chunk-SIGNINAA.js', 'chunk-FIELDAAA.js', 'chunk-LATEAAAA.js']) },
     });
-    const holder = (input) => Object.keys(outputs).find((f) => input in outputs[f].inputs);
+    const holder = (/** @type {string} */ input) =>
+      Object.keys(outputs).find((f) => input in outputs[f].inputs) ?? '';
     assert.equal(
       holder('src/signin.module.ts'),
       holder('src/field.ts'),
@@ -41,7 +46,9 @@ it('merges a start screen’s chunks into one file that runs as before, and maps
     );
     assert.notEqual(holder('src/other.module.ts'), holder('src/signin.module.ts'));
     assert.ok(
-      outputs[holder('src/other.module.ts')].imports.some((i) => i.path === holder('src/field.ts')),
+      (outputs[holder('src/other.module.ts')].imports ?? []).some(
+        (i) => i.path === holder('src/field.ts'),
+      ),
       'the other screen imports what it shares from the start screen’s file',
     );
     assert.deepEqual(
@@ -50,7 +57,10 @@ it('merges a start screen’s chunks into one file that runs as before, and maps
       'the old chunks are gone',
     );
 
-    const app = await import(pathToFileURL(join(dir, entry)).href);
+    const app =
+      /** @type {{ open: (s: string) => Promise<{ screen: string }>, seen: string[] }} */ (
+        await importFile(join(dir, entry))
+      );
     assert.equal(holder('src/late.module.ts'), holder('src/signin.module.ts'));
     assert.equal((await app.open('signin')).screen, 'signin with a field');
     assert.deepEqual(

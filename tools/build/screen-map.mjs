@@ -1,3 +1,4 @@
+// @ts-check
 // The screen map as the code declares it: every route path and the module file it loads,
 // read with the TypeScript parser from the routing modules, and checked against the typed list
 // of routes. The build steps that name routes (the start hints, the bench) start from here, so
@@ -6,16 +7,22 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import ts from 'typescript';
 
-const parse = (file, text = readFileSync(file, 'utf8')) =>
+const parse = (/** @type {string} */ file, text = readFileSync(file, 'utf8')) =>
   ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
 
+/** @param {import('typescript').Node} node */
 const nameOf = (node) =>
   ts.isIdentifier(node) || ts.isStringLiteralLike(node) ? node.text : undefined;
 
-/** The first `import('…')` inside a node, as the imported path. */
+/**
+ * The first `import('…')` inside a node, as the imported path.
+ * @param {import('typescript').Node} node
+ * @returns {string | undefined}
+ */
 function importedPath(node) {
+  /** @type {string | undefined} */
   let found;
-  const visit = (n) => {
+  const visit = (/** @type {import('typescript').Node} */ n) => {
     if (found) return;
     if (
       ts.isCallExpression(n) &&
@@ -34,16 +41,19 @@ function importedPath(node) {
  * The lazy routes of one routing file: `{ path: 'x', loadChildren: () => import(…) }` objects,
  * and records keyed by path whose values import a module (`x: () => import(…)`). Returns route
  * path → module file, relative to `root`, `prefix` before each path.
+ * @param {string} file
+ * @param {{ root?: string, prefix?: string, text?: string }} [options]
  */
 export function lazyRoutesIn(file, { root = '.', prefix = '', text } = {}) {
   const source = parse(file, text);
+  /** @type {Record<string, string>} */
   const routes = {};
-  const add = (path, imported) => {
+  const add = (/** @type {string | undefined} */ path, /** @type {string} */ imported) => {
     const module = relative(root, normalize(join(dirname(file), `${imported}.ts`)));
     if (routes[prefix + path]) throw new Error(`${file}: route "${prefix + path}" declared twice`);
     routes[prefix + path] = module.split('\\').join('/');
   };
-  const visit = (node) => {
+  const visit = (/** @type {import('typescript').Node} */ node) => {
     if (ts.isObjectLiteralExpression(node)) {
       const props = new Map(
         node.properties.filter(ts.isPropertyAssignment).map((p) => [nameOf(p.name), p.initializer]),
@@ -67,10 +77,17 @@ export function lazyRoutesIn(file, { root = '.', prefix = '', text } = {}) {
   return routes;
 }
 
-/** The strings of an exported `const NAME = [ … ] as const` list. */
+/**
+ * The strings of an exported `const NAME = [ … ] as const` list.
+ * @param {string} file
+ * @param {string} name
+ * @param {string} [text]
+ * @returns {string[]}
+ */
 export function declaredList(file, name, text) {
+  /** @type {string[] | undefined} */
   let list;
-  const visit = (node) => {
+  const visit = (/** @type {import('typescript').Node} */ node) => {
     if (ts.isVariableDeclaration(node) && nameOf(node.name) === name && node.initializer) {
       let init = node.initializer;
       while (ts.isAsExpression(init) || ts.isSatisfiesExpression?.(init)) init = init.expression;
@@ -84,7 +101,11 @@ export function declaredList(file, name, text) {
   return list;
 }
 
-/** Throws unless the routes found are exactly the routes declared. */
+/**
+ * Throws unless the routes found are exactly the routes declared.
+ * @param {Record<string, string>} found
+ * @param {string[]} declared
+ */
 export function checkRoutes(found, declared) {
   const missing = declared.filter((r) => !(r in found));
   const extra = Object.keys(found).filter((r) => !declared.includes(r));
@@ -99,7 +120,7 @@ export function checkRoutes(found, declared) {
 
 /** This app's screen map: every route path, tabs included, and its module file. */
 export function readScreenMap(root = '.') {
-  const at = (f) => join(root, f);
+  const at = (/** @type {string} */ f) => join(root, f);
   const found = {
     ...lazyRoutesIn(at('src/app/app-routing.module.ts'), { root }),
     ...lazyRoutesIn(at('src/app/shell/tabs/tabs.module.ts'), { root, prefix: 'tabs/' }),
@@ -114,8 +135,9 @@ export function readScreenMap(root = '.') {
 
 /** The route the app opens on an empty address. */
 export function startRoute(root = '.') {
+  /** @type {string | undefined} */
   let start;
-  const visit = (node) => {
+  const visit = (/** @type {import('typescript').Node} */ node) => {
     if (ts.isVariableDeclaration(node) && nameOf(node.name) === 'START_ROUTE' && node.initializer)
       start = nameOf(node.initializer);
     ts.forEachChild(node, visit);

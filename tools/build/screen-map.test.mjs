@@ -1,8 +1,10 @@
+// @ts-check
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { checkRoutes, declaredList, lazyRoutesIn, readScreenMap } from './screen-map.mjs';
 
-const routing = (body) => lazyRoutesIn('src/app/app-routing.module.ts', { text: body });
+const routing = (/** @type {string} */ body) =>
+  lazyRoutesIn('src/app/app-routing.module.ts', { text: body });
 
 describe('the screen map read from the routing code', () => {
   it('finds a route in every shape the compiler accepts', () => {

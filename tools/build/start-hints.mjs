@@ -20,14 +20,13 @@
 
 /** @param {StartHintsData} d */
 export function startHints(d) {
-  var own = Object.prototype.hasOwnProperty;
   /**
    * @param {string} rel
    * @param {string} href
    * @param {'font' | 'image'} [as]
    */
   function link(rel, href, as) {
-    var l = document.createElement('link');
+    const l = document.createElement('link');
     l.rel = rel;
     l.href = href;
     if (as) l.as = as;
@@ -37,13 +36,13 @@ export function startHints(d) {
     }
     if (as === 'image') {
       l.fetchPriority = 'high';
-      if (href.slice(-5) === '.webp') l.type = 'image/webp';
+      if (href.endsWith('.webp')) l.type = 'image/webp';
     }
     document.head.appendChild(l);
   }
   // Any address may be typed: a segment that does not decode, or that names a property every
   // object has (constructor, __proto__), asks for nothing.
-  var seg = location.pathname
+  let seg = location.pathname
     .split('/')
     .filter(Boolean)
     .map(function (s) {
@@ -54,8 +53,8 @@ export function startHints(d) {
       }
     });
   if (!seg.length) seg = d.start.split('/');
-  var keys = [seg[0], seg[0] + '/' + (seg[1] || (seg[0] === 'tabs' ? 'home' : ''))];
-  var stored = null;
+  const keys = [seg[0], seg[0] + '/' + (seg[1] || (seg[0] === 'tabs' ? 'home' : ''))];
+  let stored = null;
   try {
     stored = localStorage.getItem('CapacitorStorage.default_language');
   } catch {
@@ -65,8 +64,8 @@ export function startHints(d) {
   d.scripts.forEach(function (f) {
     link('modulepreload', f);
   });
-  var faces = own.call(d.faces, seg[0]) ? d.faces[seg[0]] : d.faces['*'];
-  if (stored !== null && d.extendedLatin.indexOf(stored) >= 0)
+  let faces = Object.hasOwn(d.faces, seg[0]) ? d.faces[seg[0]] : d.faces['*'];
+  if (stored !== null && d.extendedLatin.includes(stored))
     faces = faces.concat(
       d.pageFaces.concat(faces).map(function (f) {
         return f.replace('-latin-', '-latin-ext-');
@@ -76,13 +75,13 @@ export function startHints(d) {
     link('preload', f, 'font');
   });
   keys.forEach(function (k) {
-    if (own.call(d.pictures, k))
+    if (Object.hasOwn(d.pictures, k))
       d.pictures[k].forEach(function (p) {
         link('preload', p, 'image');
       });
   });
   keys.forEach(function (k) {
-    if (own.call(d.routes, k))
+    if (Object.hasOwn(d.routes, k))
       d.routes[k].forEach(function (f) {
         link('modulepreload', f);
       });

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes src/theme/zmdi.scss: the icon font's face and only the glyphs the app names,
 // so the full 70 kB style sheet never loads. Run after using a new `zmdi-` glyph.
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
@@ -12,8 +13,9 @@ for (const m of css.matchAll(/\.zmdi-([a-z0-9-]+):before\s*\{\s*content:\s*'\\([
   codes.set(m[1], m[2]);
 
 export function usedGlyphs(dir = 'src/app') {
+  /** @type {Set<string>} */
   const used = new Set();
-  const walk = (d) => {
+  const walk = (/** @type {string} */ d) => {
     for (const f of readdirSync(d)) {
       const p = join(d, f);
       if (statSync(p).isDirectory()) walk(p);
@@ -27,6 +29,7 @@ export function usedGlyphs(dir = 'src/app') {
   return [...used].sort();
 }
 
+/** @param {string[]} glyphs */
 export function zmdiScss(glyphs) {
   const rules = glyphs
     .map((g) => `.zmdi-${g}::before {\n  content: '\\${codes.get(g)}';\n}`)

@@ -1,3 +1,4 @@
+// @ts-check
 // A stand-in for the maker's dashboard, for development and tests. GET /whatsapp.php answers
 // {"link": "<messaging link>"}, optionally after a delay; every request it sees is recorded and
 // listed by GET /__requests. Answers the app's origin only (CORS), listens on 127.0.0.1 only.
@@ -11,6 +12,12 @@ export const DEFAULT_LINK = 'https://wa.example.com/send?text=KelvoDran';
 /** Where `npm start` runs it; the development server's proxy forwards /dashboard/ here. */
 export const DEV_PORT = 4310;
 
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ * @param {Record<string, string>} [headers]
+ */
 const send = (res, status, body, headers = {}) => {
   if (res.destroyed) return;
   res.writeHead(status, {
@@ -22,9 +29,16 @@ const send = (res, status, body, headers = {}) => {
 };
 
 /**
+ * @typedef {{ method?: string, path: string, query: string[][], accept: string | null,
+ *   contentType: string | null, origin: string | null, bodyLength: number,
+ *   answered: boolean }} SeenRequest
+ */
+
+/**
  * Starts a dashboard. Resolves to { url, requests, close }: `url` ends with a slash, `requests`
  * is the live list of what was seen ({ method, path, query: [[key, value]...] in order, accept,
  * contentType, origin, bodyLength, answered }).
+ * @returns {Promise<{ url: string, requests: SeenRequest[], close: () => Promise<void> }>}
  */
 export function startDashboard({
   port = 0,
@@ -33,14 +47,16 @@ export function startDashboard({
   link = DEFAULT_LINK,
   delayMs = 0,
 } = {}) {
+  /** @type {SeenRequest[]} */
   const requests = [];
+  /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
   const cors = { 'access-control-allow-origin': origin, vary: 'origin' };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://dashboard.invalid');
     if (url.pathname === '/__requests') return send(res, 200, requests);
     let bodyLength = 0;
-    req.on('data', (chunk) => (bodyLength += chunk.length));
+    req.on('data', (/** @type {Buffer} */ chunk) => (bodyLength += chunk.length));
     req.on('end', () => {
       const seen = {
         method: req.method,
@@ -80,12 +96,12 @@ export function startDashboard({
     server.once('error', reject);
     server.listen(port, host, () =>
       resolve({
-        url: `http://${host}:${server.address().port}/`,
+        url: `http://${host}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
         requests,
         close() {
           for (const t of timers) clearTimeout(t);
           server.closeAllConnections();
-          return new Promise((done) => server.close(() => done()));
+          return /** @type {Promise<void>} */ (new Promise((done) => server.close(() => done())));
         },
       }),
     );

@@ -1,12 +1,15 @@
+// @ts-check
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEFAULT_LINK, startDashboard } from './dashboard.mjs';
 
 const ORIGIN = 'http://127.0.0.1:4999';
+/** @type {Awaited<ReturnType<typeof startDashboard>>} */
 let dashboard;
 afterEach(() => dashboard?.close());
 
-const ask = (path, init = {}) => fetch(new URL(path, dashboard.url), init);
+const ask = (/** @type {string} */ path, /** @type {RequestInit} */ init = {}) =>
+  fetch(new URL(path, dashboard.url), init);
 
 describe('stand-in dashboard', () => {
   it('answers the messaging link to the app origin and records the request as it came', async () => {
@@ -17,7 +20,7 @@ describe('stand-in dashboard', () => {
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('access-control-allow-origin'), ORIGIN);
     assert.deepEqual(await res.json(), { link: DEFAULT_LINK });
-    const seen = await (await ask('__requests')).json();
+    const seen = /** @type {unknown} */ (await (await ask('__requests')).json());
     assert.deepEqual(seen, [
       {
         method: 'GET',
@@ -40,7 +43,7 @@ describe('stand-in dashboard', () => {
     const pre = await ask('whatsapp.php', { method: 'OPTIONS' });
     assert.equal(pre.status, 204);
     assert.equal(pre.headers.get('access-control-allow-origin'), ORIGIN);
-    assert.deepEqual(pre.headers.get('access-control-allow-headers').split(/,\s*/).sort(), [
+    assert.deepEqual(String(pre.headers.get('access-control-allow-headers')).split(/,\s*/).sort(), [
       'accept',
       'content-type',
     ]);

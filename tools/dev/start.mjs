@@ -1,3 +1,4 @@
+// @ts-check
 // Starts the app for development on http://127.0.0.1:4200, and beside it the stand-in dashboard
 // on http://127.0.0.1:4310, which the development build asks for the messaging link through the
 // development server's proxy (tools/dev/dev-proxy.mjs). Stopping this process (Ctrl+C, SIGINT,

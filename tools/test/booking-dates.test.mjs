@@ -1,3 +1,4 @@
+// @ts-check
 // The booking screen's date rules under several time zones, as a table in one process: Node
 // reads TZ again whenever it is set (checked on Node 20, 22 and 24 by the offset each case
 // asserts first). The module is compiled from its TypeScript source.
@@ -13,6 +14,7 @@ const SOURCE = 'src/app/screens/wallet/book-ticket/book-ticket.dates.ts';
 
 // Zones without summer time, so the offsets hold all year, from UTC-12 to UTC+14.
 // Each with its offset east of UTC in minutes.
+/** @type {[string, string, number][]} */
 const ZONES = [
   ['UTC-12', 'Etc/GMT+12', -720],
   ['UTC-11', 'Pacific/Pago_Pago', -660],
@@ -25,11 +27,16 @@ const ZONES = [
   ['UTC+13', 'Pacific/Tongatapu', 780],
   ['UTC+14', 'Pacific/Kiritimati', 840],
 ];
+/**
+ * @template T
+ * @param {T} x
+ */
 const every = (x) => ZONES.map(() => x);
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
 // The current moment, and per zone (in ZONES order) its local calendar date: the start value
 // is that date at 09:00 local time, and today's text is that date.
+/** @type {{ what: string, now: string, local: string[] }[]} */
 const TODAY = [
   {
     what: 'midday UTC',
@@ -57,12 +64,13 @@ const TODAY = [
     local: ['2025-02-27', '2025-02-27', ...every('2025-02-28').slice(2, 9), '2025-03-01'],
   },
 ];
-const dayMonthOf = (date) => {
+const dayMonthOf = (/** @type {string} */ date) => {
   const [, m, d] = date.split('-').map(Number);
   return `${d} ${MONTHS[m - 1]}`;
 };
 
 // A picked value and its "d MMM" text per zone; null: it does not parse.
+/** @type {[string, unknown, (string | null)[]][]} */
 const PICKED = [
   [
     'with "Z"',
@@ -91,7 +99,14 @@ const PICKED = [
   ['not a text', 20250312, every(null)],
 ];
 
+/** @returns {Promise<unknown>} */
+const importFile = (/** @type {string} */ file) => import(pathToFileURL(file).href);
+/** @type {string | undefined} */
 let dir;
+/**
+ * @type {{ startDateValue: (now: Date) => string, todayText: (now: Date) => string,
+ *   dayMonth: (value: unknown) => string | null }}
+ */
 let dates;
 const zoneBefore = process.env.TZ;
 
@@ -103,11 +118,11 @@ before(async () => {
     })
     .outputText.replace(
       /from '(date-fns[^']*)'/g,
-      (_, name) => `from '${import.meta.resolve(name)}'`,
+      (_, /** @type {string} */ name) => `from '${import.meta.resolve(name)}'`,
     );
   const file = join(dir, 'dates.mjs');
   writeFileSync(file, js);
-  dates = await import(pathToFileURL(file).href);
+  dates = /** @type {typeof dates} */ (await importFile(file));
 });
 after(() => {
   if (zoneBefore === undefined) delete process.env.TZ;

@@ -1,3 +1,4 @@
+// @ts-check
 // Finds Chromium: CHROME_BIN, else the first chromium on PATH. Installs Debian's package when
 // missing and allowed (root on a Debian machine, as in CI).
 import { execFileSync, spawnSync } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-check
 import { it } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';

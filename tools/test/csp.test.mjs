@@ -1,9 +1,10 @@
+// @ts-check
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 const html = readFileSync('src/index.html', 'utf8');
-const policy = html.match(/http-equiv="Content-Security-Policy"\s+content="([^"]+)"/)?.[1] ?? '';
+const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
 const directives = Object.fromEntries(
   policy
     .split(';')
@@ -20,7 +21,7 @@ test('the page runs only its own scripts, with no inline script', () => {
 
 test('connections go only to the app and to the configured dashboard', () => {
   const env = readFileSync('src/environments/environment.ts', 'utf8');
-  const dashboard = new URL(env.match(/dashboardBaseUrl:\s*'([^']+)'/)[1]).origin;
+  const dashboard = new URL(/dashboardBaseUrl:\s*'([^']+)'/.exec(env)?.[1] ?? '').origin;
   assert.deepEqual(directives['connect-src'], ["'self'", dashboard]);
   assert.deepEqual(directives['img-src'], ["'self'", 'data:']);
   assert.deepEqual(directives['font-src'], ["'self'"]);

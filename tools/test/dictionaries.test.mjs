@@ -1,3 +1,4 @@
+// @ts-check
 // The shipped dictionaries and screen-reader names: same keys as English, real translations, the
 // brand kept, and each language's own typography. Whether the texts fit their boxes on screen is
 // measured by e2e/fit.e2e.mjs. Run: node --test tools/test/dictionaries.test.mjs
@@ -6,12 +7,19 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 
 const dir = new URL('../../src/assets/i18n/', import.meta.url);
-const readText = (code) => readFileSync(new URL(`${code}.json`, dir), 'utf8');
+/** @typedef {Record<string, string>} Dictionary */
+/** @returns {unknown} */
+const parse = (/** @type {string} */ text) => JSON.parse(text);
+const readText = (/** @type {string} */ code) => readFileSync(new URL(`${code}.json`, dir), 'utf8');
+/**
+ * @param {string} code
+ * @returns {Dictionary}
+ */
 function load(code) {
   try {
-    return JSON.parse(readText(code));
+    return /** @type {Dictionary} */ (parse(readText(code)));
   } catch (e) {
-    throw new Error(`${code}.json: ${e.message}`);
+    throw new Error(`${code}.json: ${/** @type {Error} */ (e).message}`);
   }
 }
 
@@ -29,6 +37,7 @@ const languages = configured.filter((code) => code !== 'en');
 
 // Texts that may equal the English one (compared without case), with the reason. Brand halves
 // and "Dth" have their own rules below.
+/** @type {Record<string, Dictionary>} */
 const SAME_AS_ENGLISH = {
   ar: {},
   fr: {
@@ -63,6 +72,10 @@ const SAME_AS_ENGLISH = {
 const BRAND_HALVES = { kelvo: 'Kelvo', dran: 'Dran' };
 const NBSP = /[\u00a0\u202f]/;
 
+/**
+ * @param {string} key
+ * @param {string} value
+ */
 function assertPlainLine(key, value) {
   assert.equal(typeof value, 'string', key);
   assert.ok(value.length > 0, `${key} is empty`);
@@ -84,8 +97,11 @@ function assertPlainLine(key, value) {
 // What a screen reader says for icons and pictures without a label: a second, small table per
 // language, apart from the dictionaries' 146 keys.
 const namesDir = new URL('../../src/app/i18n/screen-reader-names/', import.meta.url);
-const loadNames = (code) => JSON.parse(readFileSync(new URL(`${code}.json`, namesDir), 'utf8'));
+/** @type {(code: string) => Dictionary} */
+const loadNames = (code) =>
+  /** @type {Dictionary} */ (parse(readFileSync(new URL(`${code}.json`, namesDir), 'utf8')));
 const enNames = loadNames('en');
+/** @type {Record<string, Dictionary>} */
 const NAMES_SAME_AS_ENGLISH = { fr: { contacts: 'French word, same spelling' } };
 
 test('one dictionary per configured language, and no other', () => {
@@ -130,7 +146,8 @@ describe('every dictionary', () => {
           assert.match(dict[key], /KelvoDran/, key);
         }
         assert.match(dict.scan_this_code_to_kelvodran, /Kelvo[Dd]ran/);
-        const withBrand = (d) => keys.filter((k) => /kelvo\s*dran/i.test(d[k]));
+        const withBrand = (/** @type {Dictionary} */ d) =>
+          keys.filter((k) => /kelvo\s*dran/i.test(d[k]));
         assert.deepEqual(withBrand(dict), withBrand(en));
       });
 
@@ -163,6 +180,7 @@ test('"Dth" stays "Dth" except in Arabic, which names the service in Arabic lett
 });
 
 // Each language's own writing habits; a copy-paste from a neighbour language breaks these.
+/** @type {[string, string, (d: Dictionary) => void][]} */
 const TYPOGRAPHY = [
   [
     'ar',

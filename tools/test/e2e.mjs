@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the production build on 127.0.0.1 and runs the end-to-end journeys against it.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -10,7 +11,7 @@ if (!existsSync(`${root}/index.html`)) {
   process.exit(1);
 }
 const server = await startServer(root, Number(process.env.E2E_PORT ?? 0));
-const base = `http://127.0.0.1:${server.address().port}`;
+const base = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
 const only = process.argv.slice(2);
 const files = only.length
   ? only

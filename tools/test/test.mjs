@@ -1,3 +1,4 @@
+// @ts-check
 // Every test: lint, unit (Vitest through the Angular builder), tool tests (node --test), then the
 // production build and the end-to-end journeys in headless Chromium. Each runner writes its
 // counts to a machine-readable report; the last line sums them as "N passed, N failed". Exits
@@ -12,15 +13,22 @@ rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 
 /** Runs a command; its output is shown as it comes, or only when it fails (`quiet`). */
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, quiet?: boolean }} [options]
+ * @returns {Promise<number>}
+ */
 function run(cmd, args, { env = {}, quiet = false } = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    /** @type {Buffer[]} */
     const out = [];
     for (const s of [child.stdout, child.stderr])
-      s.on('data', (d) => (quiet ? out.push(d) : process.stdout.write(d)));
+      s.on('data', (/** @type {Buffer} */ d) => (quiet ? out.push(d) : process.stdout.write(d)));
     child.on('exit', (code) => {
       if (quiet && code !== 0) process.stdout.write(Buffer.concat(out));
       resolve(code ?? 1);
@@ -28,7 +36,8 @@ function run(cmd, args, { env = {}, quiet = false } = {}) {
   });
 }
 
-function toolTests(dir = 'tools', found = []) {
+/** @returns {string[]} */
+function toolTests(dir = 'tools', found = /** @type {string[]} */ ([])) {
   for (const f of readdirSync(dir)) {
     const p = join(dir, f);
     if (statSync(p).isDirectory()) toolTests(p, found);
@@ -37,15 +46,20 @@ function toolTests(dir = 'tools', found = []) {
   return found;
 }
 
-const readJson = (file) => {
+const readJson = (/** @type {string} */ file) => {
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    return /** @type {unknown} */ (JSON.parse(readFileSync(file, 'utf8')));
   } catch {
     return null;
   }
 };
 
 const total = { passed: 0, failed: 0 };
+/**
+ * @param {string} name
+ * @param {{ passed?: number, failed?: number } | null} counts
+ * @param {number} code
+ */
 function add(name, counts, code) {
   const { passed = 0, failed = 0 } = counts ?? {};
   total.passed += passed;
@@ -80,7 +94,9 @@ const unitCode = await run(
   ],
   { env: { CI: 'true' }, quiet: true },
 );
-const unit = readJson(unitReport);
+const unit = /** @type {{ numPassedTests: number, numFailedTests: number } | null} */ (
+  readJson(unitReport)
+);
 add('Unit tests', unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }, unitCode);
 
 const toolsReport = `${REPORTS}/tools.json`;
@@ -92,7 +108,11 @@ const toolsCode = await run(process.execPath, [
   `--test-reporter-destination=${toolsReport}`,
   ...toolTests(),
 ]);
-add('Tool tests', readJson(toolsReport), toolsCode);
+add(
+  'Tool tests',
+  /** @type {{ passed: number, failed: number } | null} */ (readJson(toolsReport)),
+  toolsCode,
+);
 
 const buildCode = await run(npx, ['npm', 'run', 'build']);
 if (buildCode !== 0) add('Production build', { passed: 0, failed: 1 }, buildCode);
@@ -101,7 +121,11 @@ else {
   const e2eCode = await run(process.execPath, ['tools/test/e2e.mjs'], {
     env: { CHROME_BIN: chrome, TEST_COUNTS_FILE: e2eReport },
   });
-  add('End-to-end tests', readJson(e2eReport), e2eCode);
+  add(
+    'End-to-end tests',
+    /** @type {{ passed: number, failed: number } | null} */ (readJson(e2eReport)),
+    e2eCode,
+  );
 }
 
 console.log(`\n${total.passed} passed, ${total.failed} failed`);
