@@ -200,7 +200,7 @@ table(
         budget(
           `${x.path} bytes before content`,
           beforeContent[x.path].bytes,
-          START_BYTES.target,
+          START_BYTES[x.path.slice(1)]?.target ?? 0,
           kb,
         ),
       ),

@@ -4,7 +4,7 @@
 // median and the range (lowest–highest) of each figure. Used to decide whether a build step
 // earns its place: build once with it and once without (BUILD_WITHOUT, see
 // tools/build/postbuild.mjs), copy each dist/kelvodran away, and compare.
-//   node tools/bench/compare.mjs name=dist-a/browser name=dist-b/browser [--runs 3]
+//   node tools/bench/compare.mjs name=dist-a/browser name=dist-b/browser [--runs 3] [--http2-only]
 import { ensureChromium } from '../test/chromium.mjs';
 import { lighthouseOnce, median, serveBuild } from './lab.mjs';
 
@@ -19,12 +19,14 @@ if (!builds.length) {
   process.exit(2);
 }
 const STARTS = ['/signin', '/tabs/home'];
+/** @type {('HTTP/2' | 'HTTP/1.1')[]} */
+const PROTOCOLS = args.includes('--http2-only') ? ['HTTP/2'] : ['HTTP/2', 'HTTP/1.1'];
 const chrome = ensureChromium();
 const served = await Promise.all(builds.map(([, root]) => serveBuild(root)));
 /** @type {Map<string, Awaited<ReturnType<typeof lighthouseOnce>>[]>} */
 const results = new Map();
 for (let round = 0; round < runs; round++)
-  for (const protocol of /** @type {const} */ (['HTTP/2', 'HTTP/1.1']))
+  for (const protocol of PROTOCOLS)
     for (const start of STARTS)
       for (const [i, [name]] of builds.entries()) {
         const key = `${name} ${protocol} ${start}`;

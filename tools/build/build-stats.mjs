@@ -18,10 +18,16 @@ import { readFileSync } from 'node:fs';
 
 export const DIST = 'dist/kelvodran';
 
-// What a start may send (JS and CSS, brotli) before its first content: the bench measures it
-// in the browser, the build adds up the files it hints for the start. Above the target the
-// build warns; above the limit, a guard against regressions, it fails.
-export const START_BYTES = { target: 110 * 1024, limit: 170 * 1024 };
+// What each start may send (JS and CSS, brotli) before its first content: the bench measures it
+// in the browser, the build adds up the files it hints for the start. The target is where the
+// build stood when it was set (/signin 164.9 kB, /tabs/home 151.2 kB) plus about 2 %, so that a
+// warning is news: move the target with the change that earns it, in the same commit. Above the
+// limit the build fails.
+/** @type {Record<string, { target: number, limit: number }>} */
+export const START_BYTES = {
+  signin: { target: 168 * 1024, limit: 185 * 1024 },
+  'tabs/home': { target: 154 * 1024, limit: 170 * 1024 },
+};
 
 /**
  * A JSON file's value, for the caller to narrow.

@@ -216,16 +216,18 @@ function checkStartBudget(initial, routes, starts) {
   for (const route of starts) {
     const files = new Set([...initial, ...startChunks(routes, route)]);
     const bytes = [...files].reduce((n, f) => n + brotli(f), 0);
+    const budget = START_BYTES[route];
+    if (!budget) throw new Error(`no start budget for /${route} (START_BYTES in build-stats.mjs)`);
     const verdict =
-      bytes > START_BYTES.limit
-        ? `over the limit of ${kb(START_BYTES.limit)}`
-        : bytes > START_BYTES.target
-          ? `warning: over the target of ${kb(START_BYTES.target)}`
-          : 'within the target';
+      bytes > budget.limit
+        ? `over the limit of ${kb(budget.limit)}`
+        : bytes > budget.target
+          ? `warning: over the target of ${kb(budget.target)}`
+          : `within the target of ${kb(budget.target)}`;
     console.log(
       `/${route} before first content: ${kb(bytes)} brotli in ${files.size} files, ${verdict}`,
     );
-    if (bytes > START_BYTES.limit) over.push(route);
+    if (bytes > budget.limit) over.push(route);
   }
   return over;
 }
@@ -254,7 +256,9 @@ async function postbuild() {
   if (!WITHOUT.has('eager')) markEagerCompilation([...atStart]);
   writeServiceWorkerManifest();
   console.log(
-    `start hints for ${Object.keys(routes).length} routes in the host page; ` +
+    (WITHOUT.has('hints')
+      ? 'no start hints; '
+      : `start hints for ${Object.keys(routes).length} routes in the host page; `) +
       `${WITHOUT.has('eager') ? 0 : atStart.size} start bundles marked for eager compilation` +
       (WITHOUT.size ? `; without ${[...WITHOUT].join(', ')}` : ''),
   );
