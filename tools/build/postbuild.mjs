@@ -95,6 +95,7 @@ async function regroupStarts({ stats, html }, screenMap, starts) {
   });
   const regrouped = { stats: { ...stats, outputs }, html: html.replace(main, entry) };
   writeFileSync(`${DIST}/stats.json`, JSON.stringify(regrouped.stats));
+  writeFileSync(`${BROWSER}/index.html`, regrouped.html);
   return regrouped;
 }
 
@@ -170,8 +171,9 @@ function writeStartHints({ stats, html }, routes, start, extraScripts) {
  * main thread at its first call, which made start-up a row of long tasks; with this comment it
  * compiles them while the file streams in, off the main thread. The engine's guidance is to
  * mark only what runs at once, so only the files a start loads are marked. Figure: Lighthouse
- * TBT without any mark 454 ms, with every bundle marked 223 ms (11 cold starts); see
- * docs/startup.md for all against start-only. The comment has to be the file's first line, so
+ * TBT over HTTP/2, median of 5 on a loaded machine, /signin and /tabs/home: 613 and 600 ms
+ * with the start bundles marked, 1450 and 1090 ms with none, 392 and 777 ms with every bundle
+ * (within the spread of start-only; docs/startup.md). The comment has to be the file's first line, so
  * a source map, when there is one, moves down a line with it.
  * @param {string[]} files
  */

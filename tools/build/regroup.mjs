@@ -6,17 +6,18 @@
 // and what both need into one more; every other chunk stays the bundler's own choice.
 //
 // Why it stays: over HTTP/1.1 a browser asks on six connections at a time, and every file more
-// on the way to the first paint costs a round trip. Lighthouse mobile, median of 3 interleaved,
-// with against without (the toolkit's start modules then hinted from the page instead):
-// HTTP/1.1 LCP /signin 2.66 → 3.27 s, /tabs/home 2.79 → 3.06 s; HTTP/2 LCP /signin
-// 1.99 → 2.11 s, /tabs/home 2.10 → 2.10 s (docs/startup.md has the latest run). In the phone
-// shell the files are local and it buys nothing; there it costs nothing either.
+// on the way to the first paint costs a round trip. Lighthouse mobile, median of 3 interleaved
+// runs, with against without (the toolkit's start modules then hinted from the page instead):
+// HTTP/1.1 LCP /signin 2.66 against 3.28 s, /tabs/home 2.81 against 3.09 s; over HTTP/2 it buys
+// under 0.1 s (2.10 against 2.12 s, 2.18 against 2.13 s). In the phone shell the files are
+// local: it buys nothing there, and costs nothing. docs/startup.md has the table.
 //
 // It runs on a released rolldown (a devDependency of its own: the builder pins a release
 // candidate for its optimiser). The groups take only the listed chunks, not what they import
 // (`includeDependenciesRecursively: false`), which the bundler's typings say to pair with
 // `strictExecutionOrder` so that no module runs earlier than its import asks; the tool test
-// runs a fixture's regrouped chunks and checks the order. On an upgrade: re-run that test and
+// runs a fixture's regrouped chunks and checks the order. Strict order costs 4.0 kB brotli on
+// /signin and splits the entry in two files, which the start hints ask for together. On an upgrade: re-run that test and
 // compare `npm run bench` with `BUILD_WITHOUT=regroup npm run build`.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
