@@ -126,8 +126,10 @@ function mustExist(files, what) {
 
 /**
  * 2. The start hints: what the first screen of an address needs beyond what the host page names,
- * asked for at once. Figures (Lighthouse, HTTP/2, /signin): moving them from a file of their own
- * into the page took the first content from 1.58 s to 1.27 s.
+ * asked for at once. Figures (Lighthouse mobile, median of 3 interleaved, with against without):
+ * first content on /tabs/home over HTTP/2 1.21 against 1.51 s; LCP over HTTP/1.1 /signin 2.62
+ * against 2.79 s, /tabs/home 2.81 against 3.22 s (over HTTP/2 under 0.1 s). Moving them from a
+ * file of their own into the page took the first content on /signin from 1.58 s to 1.27 s.
  * @param {Build} build
  * @param {Record<string, string[]>} routes
  * @param {string} start
