@@ -35,6 +35,8 @@ import { startHints } from './start-hints.mjs';
 
 const BROWSER = `${DIST}/browser`;
 const WITHOUT = new Set((process.env.BUILD_WITHOUT ?? '').split(',').filter(Boolean));
+const unknownSteps = [...WITHOUT].filter((s) => !['regroup', 'hints', 'eager'].includes(s));
+if (unknownSteps.length) throw new Error(`BUILD_WITHOUT names no step: ${unknownSteps.join(', ')}`);
 
 // What the toolkit loads on demand as soon as the app shell connects, before the first paint
 // (tap and focus handling, keyboard and input helpers, the hardware back button, the outlet's
@@ -250,7 +252,7 @@ async function postbuild() {
   const routes = routeChunks(build.stats, initial, screenMap);
   const toolkit = regrouping
     ? /** @type {Set<string>} */ (new Set())
-    : chunksExporting(build.stats, TOOLKIT_START, initialFiles(build.stats, build.html));
+    : chunksExporting(build.stats, TOOLKIT_START, initial);
   if (!WITHOUT.has('hints')) build = writeStartHints(build, routes, start, toolkit);
   const atStart = new Set(
     [...initial, ...toolkit, ...starts.flatMap((r) => [...startChunks(routes, r)])].filter((f) =>
