@@ -1,5 +1,6 @@
 // Lint for the app's TypeScript and templates (angular-eslint, with its template accessibility
-// rules) and for the tools' and journeys' scripts. Formatting is Prettier's, not a lint rule.
+// rules) and for the tools' and journeys' scripts; the tools' with the type-aware rules, from
+// their JSDoc types (tools/tsconfig.json). Formatting is Prettier's, not a lint rule.
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import globals from 'globals';
@@ -54,5 +55,33 @@ export default tseslint.config(
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
+  },
+  {
+    files: ['tools/**/*.mjs'],
+    ignores: ['tools/images/**'],
+    extends: [...tseslint.configs.recommendedTypeChecked, ...tseslint.configs.stylisticTypeChecked],
+    languageOptions: {
+      parserOptions: { project: './tools/tsconfig.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      // node:test registers a test when it is declared; its promise is the runner's to await.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Fixtures stand for other programs: empty tests and long-lived no-ops on purpose.
+    files: ['tools/**/fixtures/**'],
+    rules: { '@typescript-eslint/no-empty-function': 'off' },
   },
 );

@@ -4,12 +4,14 @@
  * What the page holds after a forced GC: the V8 heap in use, the part of it held by objects
  * (the heap snapshot without the engine's compiled code and internal roots), and the DOM nodes
  * and listeners alive.
+ * @param {import('playwright-core').CDPSession} cdp
  */
 export async function memory(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  /** @type {string[]} */
   const chunks = [];
-  const take = (e) => chunks.push(e.chunk);
+  const take = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);

@@ -15,8 +15,8 @@ import {
   useDashboards,
 } from './support.mjs';
 import { SCREENS, on, reach, testId } from './screens.mjs';
-import { DEFAULT_LINK } from '../tools/dashboard.mjs';
-import { readScreenMap } from '../tools/screen-map.mjs';
+import { DEFAULT_LINK } from '../tools/dev/dashboard.mjs';
+import { readScreenMap } from '../tools/build/screen-map.mjs';
 
 useBrowser();
 

@@ -36,24 +36,37 @@ it('after one visit the app starts and opens its screens with the network off', 
   await app.done();
 });
 
-it('every script the app loads is marked for eager compilation, on start and on a push', async () => {
+it('the scripts a start loads are marked for eager compilation, a pushed screen’s own chunk is not', async () => {
   const app = await openApp('/tabs/home');
   const { page } = app;
-  const scripts = new Set();
+  await expectScreen(page, 'app-home');
+  const BUNDLE = /^\/(main|chunk)-[^/]+\.js$/;
+  const atStart = await page.evaluate((source) => {
+    return performance
+      .getEntriesByType('resource')
+      .map((r) => new URL(r.name).pathname)
+      .filter((p) => new RegExp(source).test(p));
+  }, BUNDLE.source);
+  const later = new Set();
   page.on('request', (r) => {
     const { pathname } = new URL(r.url());
-    if (/^\/(main|chunk)-[^/]+\.js$/.test(pathname)) scripts.add(pathname);
+    if (BUNDLE.test(pathname) && !atStart.includes(pathname)) later.add(pathname);
   });
-  await page.reload();
-  await expectScreen(page, 'app-home');
   await page.locator('app-home [data-testid="wallet-tiles"] .tile').nth(1).click();
   await page.waitForURL('**/addmoney');
-  assert.ok(scripts.size > 5, 'the start and the push load bundles');
-  // Read from the build: a reload takes them from the cache, whose bodies the browser keeps.
-  for (const path of scripts) {
-    const head = readFileSync(`dist/kelvodran/browser${path}`, 'utf8').slice(0, 40);
-    assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), `${path} starts with the mark`);
-  }
+  await expectScreen(page, 'app-addmoney');
+  // Read from the build: the bodies as the build wrote them.
+  const marked = (path) =>
+    readFileSync(`dist/kelvodran/browser${path}`, 'utf8').startsWith(
+      '//# allFunctionsCalledOnLoad\n',
+    );
+  assert.ok(atStart.length >= 3, `the start loads its bundles: ${atStart.join(', ')}`);
+  for (const path of atStart) assert.ok(marked(path), `${path}, loaded at start, is marked`);
+  // A chunk the push shares with the other start is marked for that start; the screen's own is not.
+  assert.ok(
+    [...later].some((path) => !marked(path)),
+    `the push loads a chunk that compiles lazily: ${[...later].join(', ')}`,
+  );
   await app.done();
 });
 

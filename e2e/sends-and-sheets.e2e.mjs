@@ -14,7 +14,7 @@ import {
   useDashboards,
 } from './support.mjs';
 import { SCREENS, animationsSettled, reach, testId } from './screens.mjs';
-import { DEFAULT_LINK } from '../tools/dashboard.mjs';
+import { DEFAULT_LINK } from '../tools/dev/dashboard.mjs';
 
 useBrowser();
 

@@ -11,9 +11,10 @@ import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { createHash } from 'node:crypto';
 
 // Cache key of a compressed body: a rebuilt file never gets an older file's bytes.
-const keyOf = (enc, path, body) =>
+const keyOf = (/** @type {string} */ enc, /** @type {string} */ path, /** @type {Buffer} */ body) =>
   `${enc}:${path}:${createHash('sha1').update(body).digest('hex')}`;
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,7 +36,7 @@ export const RESPONSE_HEADERS = JSON.parse(
   readFileSync(new URL('../response-headers.json', import.meta.url), 'utf8'),
 );
 
-const decoded = (pathname) => {
+const decoded = (/** @type {string} */ pathname) => {
   try {
     return decodeURIComponent(pathname);
   } catch {
@@ -43,6 +44,14 @@ const decoded = (pathname) => {
   }
 };
 
+/**
+ * @param {string} root
+ * @param {number} [port]
+ * @param {string} [host]
+ * @param {{ precompress?: boolean, tls?: { key: Buffer, cert: Buffer } | null,
+ *   responseHeaders?: Record<string, string> }} [options]
+ * @returns {Promise<import('node:http').Server | import('node:http2').Http2SecureServer>}
+ */
 export async function startServer(
   root,
   port = 0,
@@ -50,9 +59,14 @@ export async function startServer(
   { precompress = false, tls = null, responseHeaders = RESPONSE_HEADERS } = {},
 ) {
   const base = resolve(root);
+  /** @type {Map<string, Buffer>} */
   const cache = new Map();
   // Compressing up front keeps brotli's cost out of measured response times.
   if (precompress) await compressAll(base, cache);
+  /**
+   * @param {import('node:http').IncomingMessage | import('node:http2').Http2ServerRequest} req
+   * @param {import('node:http').ServerResponse | import('node:http2').Http2ServerResponse} res
+   */
   const handler = async (req, res) => {
     try {
       for (const [name, value] of Object.entries(responseHeaders)) res.setHeader(name, value);
@@ -107,15 +121,23 @@ export async function startServer(
 // Files whose name carries their content's hash never change; every other file may change
 // with a release (the host page with its start hints, the worker's manifest, pictures).
 const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
-const cacheControl = (path) =>
+const cacheControl = (/** @type {string} */ path) =>
   HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
+/**
+ * @param {string} enc
+ * @param {Buffer} body
+ */
 function pack(enc, body) {
   return enc === 'br'
     ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
     : gzipSync(body, { level: 9 });
 }
 
+/**
+ * @param {string} dir
+ * @param {Map<string, Buffer>} cache
+ */
 async function compressAll(dir, cache) {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -131,5 +153,7 @@ async function compressAll(dir, cache) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [root = 'dist/kelvodran/browser', port = '4300'] = process.argv.slice(2);
   const server = await startServer(root, Number(port));
-  console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`);
+  console.log(
+    `serving ${root} on http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+  );
 }

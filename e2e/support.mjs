@@ -4,8 +4,8 @@ import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { QUIET_FLAGS } from '../tools/chromium.mjs';
-import { startDashboard } from '../tools/dashboard.mjs';
+import { QUIET_FLAGS } from '../tools/test/chromium.mjs';
+import { startDashboard } from '../tools/dev/dashboard.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4300';
 export const LANGUAGE_KEY = 'CapacitorStorage.default_language';

@@ -28,8 +28,8 @@ import { afterNextPaint, yieldToMain } from './tasks';
  *    leaves the first navigation to this file).
  * 4. The tab shell builds its bar, then its outlet and the first tab's screen a task later
  *    (toolkit/tab-shell.component.ts).
- * 5. Home builds its two cards after the first paint, one per task, and its offers strip when
- *    the page is idle (home.page.ts).
+ * 5. Home builds its two cards when the page is first idle after the first paint, and its
+ *    offers strip when idle after that (`@defer (on idle)` in home.page.html).
  * 6. Once the first screen has drawn: the splash goes (on a device, and after a few seconds
  *    whatever happens), and the service worker is registered when the page has been idle a
  *    while, then fills the offline cache in quiet moments (native-shell.ts, releases.ts).

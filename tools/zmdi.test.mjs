@@ -1,8 +1,0 @@
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { usedGlyphs, zmdiScss } from './zmdi.mjs';
-
-test('every zmdi glyph the templates name has its rule in src/theme/zmdi.scss (run `node tools/zmdi.mjs`)', () => {
-  assert.equal(readFileSync('src/theme/zmdi.scss', 'utf8'), zmdiScss(usedGlyphs()));
-});
