@@ -12,7 +12,7 @@ import {
   BUILD_ENV,
   useDashboards,
 } from './support.mjs';
-import { DEFAULT_LINK } from '../tools/dashboard.mjs';
+import { DEFAULT_LINK } from '../tools/dev/dashboard.mjs';
 
 useBrowser({ popupBlocker: true });
 
