@@ -191,7 +191,7 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
   /**
    * Texts that stand over another text, or partly over a control or picture they do not belong
    * to, as far as both are shown: each box is first cut to the boxes that clip it. A text wholly
-   * inside a picture is a caption on it (a card's heading on its background).
+   * inside a picture is a caption on it, and a picture out of the flow is a backdrop.
    */
   function overlaps(texts, elements, report) {
     const up = (n) => n.assignedSlot ?? n.parentElement ?? n.getRootNode().host ?? null;
@@ -253,7 +253,10 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
       if (!el.matches(CONTROLS) || designed(el) || !shown(el)) continue;
       if (getComputedStyle(el).visibility !== 'visible') continue;
       const box = cut(el.getBoundingClientRect(), clipOf(el));
-      if (box) controls.push({ el, box, owner: ownerOf(el) });
+      // A picture taken out of the flow is a band or fill behind the content.
+      const backdrop =
+        el.localName === 'img' && /absolute|fixed/.test(getComputedStyle(el).position);
+      if (box) controls.push({ el, box, owner: ownerOf(el), backdrop });
     }
     const overlap = (a, b) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
@@ -272,7 +275,9 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
     const passesUnder = (a, b) => {
       const s = scrollerOf(a.el);
       if (!s || inside(b.el, s)) return false;
-      const below = (b.box.top + b.box.bottom) / 2 > (a.box.top + a.box.bottom) / 2;
+      // Which end of the scrolling box the other one covers.
+      const r = s.getBoundingClientRect();
+      const below = (b.box.top + b.box.bottom) / 2 > (r.top + r.bottom) / 2;
       return below ? s.scrollTop + s.clientHeight < s.scrollHeight - 1 : s.scrollTop > 0;
     };
     const apart = (a, b) => passesUnder(a, b) || passesUnder(b, a);
@@ -293,7 +298,7 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
       }
       for (const c of controls) {
         if ((a.owner && a.owner === c.owner) || inside(a.el, c.el) || inside(c.el, a.el)) continue;
-        if (c.el.localName === 'img' && encloses(c.box, a.box)) continue;
+        if (c.backdrop || (c.el.localName === 'img' && encloses(c.box, a.box))) continue;
         if (overlap(a.box, c.box) && !apart(a, c)) tell(a, c.el.localName);
       }
     }
