@@ -21,13 +21,8 @@ const PASSES = [
 
 describe('every label fits at 360 x 740 and 320 x 568', { concurrency: 4 }, () => {
   for (const lang of LANGS) {
-    it(`${lang}: every screen and overlay, nothing cut, overflowing or overlapping`, async (t) => {
+    it(`${lang}: every screen and overlay, nothing cut, overflowing or overlapping`, async () => {
       const faults = await walk(lang, PASSES);
-      // Still open at 320 x 568: placeholders of the phone-number and amount fields and one
-      // Swahili tab label. Until they are fixed, faults found only there mark the test to do
-      // (listed, not failing); a fault at 360 x 740 always fails.
-      if (faults.length && faults.every((f) => f.startsWith('320 x 568')))
-        t.todo('320 x 568 still has faults');
       // Every fault on its own line: a list cut short would hide the languages' other faults.
       if (faults.length) assert.fail(`${faults.length} found:\n${faults.join('\n')}`);
     });

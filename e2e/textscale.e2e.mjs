@@ -40,7 +40,6 @@ function scaleText(factor) {
       if (el.shadowRoot) collect(el.shadowRoot);
     }
   };
-  all.push(document.documentElement);
   collect(document);
   const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
   all.forEach((el, i) => {
