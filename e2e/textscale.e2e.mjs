@@ -8,8 +8,9 @@
 // which multiplies the computed font size of every element, px sizes included, and leaves every
 // other length alone (a line height in px stays as it is; a unitless one follows the font). The
 // desktop browser has no such setting, so `scaleText` sets each element's font size, shadow
-// roots included, to twice its computed size. Lengths written in em would grow with it here and
-// not on a phone; the app writes none outside font sizes. Blink lets sizes above 16 px grow less
+// roots included, to twice its computed size. Lengths written in em or rem grow with it here
+// and not on a phone: the app writes none outside font sizes, the toolkit pads its buttons in
+// em, so here they ask a little more room than on a phone. Blink lets sizes above 16 px grow less
 // than twice on a phone, so doubling every size is the harder case.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';

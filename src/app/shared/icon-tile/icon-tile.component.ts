@@ -26,6 +26,7 @@ import { TranslatePipe } from '@ngx-translate/core';
        hyphens of the dictionary: with large text a word is never cut. */
     .caption {
       max-width: 100%;
+      overflow: hidden;
       text-align: center;
       font-size: 0.75rem;
       color: var(--app-text-dark);
