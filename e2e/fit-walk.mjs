@@ -117,7 +117,10 @@ function faultLines(view, found, texts, listed, used) {
       f.kind === 'ellipsis' && f.place
         ? ' (a shorter word, a soft hyphen, or a reviewed entry in e2e/fit-ellipses.json)'
         : '';
-    const measure = f.kind.startsWith('overlaps') ? '' : `, needs ${f.need} px, has ${f.room} px`;
+    const measure =
+      f.kind.startsWith('overlaps') || f.kind === 'word broken'
+        ? ''
+        : `, needs ${f.need} px, has ${f.room} px`;
     const line = `${view.name}: "${f.text}" ${f.kind}${measure} (${f.where})${hint}`;
     lines.set(line, (lines.get(line) ?? 0) + 1);
   }

@@ -20,9 +20,10 @@ export const ELLIPSIS_PLACES = {
  * and every empty field's placeholder, against the boxes that hold it. A text is cut where a box
  * that clips it (itself with an ellipsis, or any box up to the nearest scrolling one) is too
  * narrow or too short for it, and overflows where it runs out of a box that does not clip; a
- * button's, tab's or segment's label may not take two lines unless `labelsWrap`. A text also
- * may not stand over another text or a control (see `overlaps` below). Returns what it found, how many texts it measured, and the fonts whose Latin letters did not
- * come from the app's typeface.
+ * button's, tab's or segment's label may not take two lines unless `labelsWrap`, and no word
+ * is split over two lines without a hyphen. A text also may not stand over another text or a
+ * control (see `overlaps` below). Returns what it found, how many texts it measured, and the
+ * fonts whose Latin letters did not come from the app's typeface.
  */
 export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false } = {}]) {
   const roots = scopes.map((s) => [...document.querySelectorAll(s)].at(-1)).filter(Boolean);
@@ -153,6 +154,26 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
       const tops = [...lines];
       if (Math.max(...tops) - Math.min(...tops) > parseFloat(cs.fontSize) / 2)
         fault = ['two lines', box.height, lineHeight];
+    }
+    // A word split over two lines with no hyphen shown: only a soft hyphen or a hyphen may
+    // part a word.
+    if (!fault && lines.size > 1) {
+      for (const node of nodes) {
+        for (const m of node.data.matchAll(/[^\s\u00ad-]+/g)) {
+          // After a soft hyphen the shown hyphen counts with the next letter: start a letter on.
+          const start = m.index + (node.data[m.index - 1] === '\u00ad' ? 1 : 0);
+          if (start >= m.index + m[0].length) continue;
+          range.setStart(node, start);
+          range.setEnd(node, m.index + m[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          if (tops.size > 1) {
+            fault = ['word broken', 0, 0];
+            break;
+          }
+        }
+        if (fault) break;
+      }
     }
     if (fault) report(el, text, fault[0], fault[1], fault[2], box);
   }

@@ -48,6 +48,9 @@ function scaleText(factor) {
     scaled.set(el, value ? { value, priority: el.style.getPropertyPriority('font-size') } : null);
     el.style.setProperty('font-size', `${sizes[i] * factor}px`, 'important');
   });
+  // The app measures a few texts itself (the tab labels) and does so again when the window
+  // changes; on a phone it measured the large text from the start.
+  window.dispatchEvent(new Event('resize'));
 }
 
 const PASS = {
