@@ -144,8 +144,8 @@ describe('a dictionary with very long texts', () => {
       Object.entries(dictionary(code)).map(([k, t]) => [k, t.replace(/\s/g, '').repeat(8)]),
     );
   /**
-   * Each control: whether it stays on the screen, pictures included, and whether its label is
-   * cut with an ellipsis.
+   * Each control: whether it stays on the screen, pictures included, and whether its label stays
+   * inside it, cut with an ellipsis or broken over lines.
    */
   const fit = (page, selector) =>
     page.locator(selector).evaluateAll(
@@ -157,7 +157,11 @@ describe('a dictionary with very long texts', () => {
             (n) => getComputedStyle(n).textOverflow === 'ellipsis',
           );
           const cut = !!label && label.scrollWidth > label.clientWidth;
-          return { on: boxes.every((r) => r.left >= 0 && r.right <= width), cut };
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const [text, box] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+          const wrapped = text.left >= box.left - 1 && text.right <= box.right + 1;
+          return { on: boxes.every((r) => r.left >= 0 && r.right <= width), kept: cut || wrapped };
         }),
       PHONE.width,
     );
@@ -178,14 +182,14 @@ describe('a dictionary with very long texts', () => {
     ['de', '/forgotpassword', 'app-forgotpassword', '[data-testid="back-link"]'],
     ['de', '/paymentsuccessful', 'app-paymentsuccessful', '[data-testid="continue"]'],
   ]) {
-    it(`${lang} ${path}: ${controls} stay on the screen, their labels cut with an ellipsis`, async () => {
+    it(`${lang} ${path}: ${controls} stay on the screen, their labels inside them`, async () => {
       const app = await openApp(path, { lang, routes: servedDictionary(lang, long(lang)) });
       const { page } = app;
       await page.waitForFunction((code) => document.documentElement.lang === code, lang);
       await expectScreen(page, tag);
       const found = await fit(page, controls);
       assert.ok(found.length > 0);
-      assert.deepEqual(found, Array(found.length).fill({ on: true, cut: true }));
+      assert.deepEqual(found, Array(found.length).fill({ on: true, kept: true }));
       await app.done();
     });
   }

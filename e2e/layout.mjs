@@ -1,7 +1,7 @@
 // Measures of the layout taken inside the page, shared by the journeys that look at geometry: the
 // side a part stands on, the back arrow's turn, the order of an English text's characters, a
 // strip's outer margins, header titles running into the bar's buttons, and the one detector of
-// texts cut or running out of their box. Each is passed to page.evaluate or locator.evaluate, so
+// texts cut, running out of their box or standing over each other. Each is passed to page.evaluate or locator.evaluate, so
 // it uses nothing but its arguments and the page.
 
 /**
@@ -19,11 +19,13 @@ export const ELLIPSIS_PLACES = {
  * In the page, once the app's typeface is in: every text of the scopes (shadow roots included)
  * and every empty field's placeholder, against the boxes that hold it. A text is cut where a box
  * that clips it (itself with an ellipsis, or any box up to the nearest scrolling one) is too
- * narrow or too short for it, and overflows where it runs out of a box that does not clip.
- * Returns what it found, how many texts it measured, and the fonts whose Latin letters did not
- * come from the app's typeface.
+ * narrow or too short for it, and overflows where it runs out of a box that does not clip; a
+ * button's, tab's or segment's label may not take two lines unless `labelsWrap`, and no word
+ * is split over two lines without a hyphen. A text also may not stand over another text or a
+ * control (see `overlaps` below). Returns what it found, how many texts it measured, and the
+ * fonts whose Latin letters did not come from the app's typeface.
  */
-export async function measureTexts([scopes, ellipsisPlace]) {
+export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false } = {}]) {
   const roots = scopes.map((s) => [...document.querySelectorAll(s)].at(-1)).filter(Boolean);
   const elements = [];
   const collect = (root) => {
@@ -148,10 +150,30 @@ export async function measureTexts([scopes, ellipsisPlace]) {
       if (s.position === 'absolute' || s.position === 'fixed') inFlow = false;
       if (a.localName === 'swiper-slide' || roots.includes(a)) break;
     }
-    if (!fault && (el.getRootNode().host ?? el).closest(oneLine) && lines.size > 1) {
+    if (!fault && !labelsWrap && (el.getRootNode().host ?? el).closest(oneLine) && lines.size > 1) {
       const tops = [...lines];
       if (Math.max(...tops) - Math.min(...tops) > parseFloat(cs.fontSize) / 2)
         fault = ['two lines', box.height, lineHeight];
+    }
+    // A word split over two lines with no hyphen shown: only a soft hyphen or a hyphen may
+    // part a word.
+    if (!fault && lines.size > 1) {
+      for (const node of nodes) {
+        for (const m of node.data.matchAll(/[^\s\u00ad-]+/g)) {
+          // After a soft hyphen the shown hyphen counts with the next letter: start a letter on.
+          const start = m.index + (node.data[m.index - 1] === '\u00ad' ? 1 : 0);
+          if (start >= m.index + m[0].length) continue;
+          range.setStart(node, start);
+          range.setEnd(node, m.index + m[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          if (tops.size > 1) {
+            fault = ['word broken', 0, 0];
+            break;
+          }
+        }
+        if (fault) break;
+      }
     }
     if (fault) report(el, text, fault[0], fault[1], fault[2], box);
   }
@@ -179,6 +201,130 @@ export async function measureTexts([scopes, ellipsisPlace]) {
     if (need > room + 1)
       report(el, el.placeholder, 'placeholder cut', need, room, el.getBoundingClientRect());
   }
+  // What a text may not stand on: another text, or a control or picture it is not part of.
+  const CONTROLS =
+    'button, input, textarea, img, ion-icon, ion-button, ion-back-button, ion-segment-button, ' +
+    'ion-tab-button, ion-select, ion-searchbar, ion-input, ion-toggle, ion-radio, ion-checkbox, ' +
+    '[role="img"]';
+  // Overlaps made on purpose: a count badge stands on its picture's corner.
+  const OVERLAP_PLACES = 'app-cart-badge';
+
+  /**
+   * Texts that stand over another text, or partly over a control or picture they do not belong
+   * to, as far as both are shown: each box is first cut to the boxes that clip it. A text wholly
+   * inside a picture is a caption on it, and a picture out of the flow is a backdrop.
+   */
+  function overlaps(texts, elements, report) {
+    const up = (n) => n.assignedSlot ?? n.parentElement ?? n.getRootNode().host ?? null;
+    const clipOf = (el) => {
+      let [l, t, r, b] = [-Infinity, -Infinity, Infinity, Infinity];
+      for (let a = el; a; a = up(a)) {
+        const s = getComputedStyle(a);
+        if (s.display === 'contents') continue;
+        const c = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') [l, r] = [Math.max(l, c.left), Math.min(r, c.right)];
+        if (s.overflowY !== 'visible') [t, b] = [Math.max(t, c.top), Math.min(b, c.bottom)];
+      }
+      return [l, t, r, b];
+    };
+    const cut = (rect, [l, t, r, b]) => {
+      const box = {
+        left: Math.max(rect.left, l),
+        top: Math.max(rect.top, t),
+        right: Math.min(rect.right, r),
+        bottom: Math.min(rect.bottom, b),
+      };
+      return box.right - box.left > 1 && box.bottom - box.top > 1 ? box : null;
+    };
+    // The outermost control a node sits in, across shadow roots: its parts belong together.
+    const ownerOf = (el) => {
+      let owner = null;
+      for (let a = el; a; a = up(a)) if (a.matches?.(CONTROLS)) owner = a;
+      return owner;
+    };
+    const inside = (el, other) => {
+      for (let a = el; a; a = up(a)) if (a === other) return true;
+      return false;
+    };
+    const designed = (el) => {
+      for (let a = el; a; a = up(a)) if (a.matches?.(OVERLAP_PLACES)) return true;
+      return false;
+    };
+    const shown = (el) => {
+      for (let a = el; a; a = up(a))
+        if (a.nodeType === 1 && getComputedStyle(a).opacity === '0') return false;
+      return true;
+    };
+
+    const lines = [];
+    for (const { el, nodes } of texts) {
+      if (designed(el) || !shown(el)) continue;
+      const clip = clipOf(el);
+      const range = document.createRange();
+      for (const node of nodes) {
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          const box = cut(r, clip);
+          if (box) lines.push({ el, box, owner: ownerOf(el), text: node.data.trim() });
+        }
+      }
+    }
+    const controls = [];
+    for (const el of elements) {
+      if (!el.matches(CONTROLS) || designed(el) || !shown(el)) continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      const box = cut(el.getBoundingClientRect(), clipOf(el));
+      // A picture taken out of the flow is a band or fill behind the content.
+      const backdrop =
+        el.localName === 'img' && /absolute|fixed/.test(getComputedStyle(el).position);
+      if (box) controls.push({ el, box, owner: ownerOf(el), backdrop });
+    }
+    const overlap = (a, b) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    const encloses = (a, b) =>
+      a.left <= b.left && a.top <= b.top && a.right >= b.right && a.bottom >= b.bottom;
+    // A text in a scrolling box, with more to scroll on the side where the other one stands
+    // over it, is only passing under a bar: scrolling brings it out.
+    const scrollerOf = (el) => {
+      for (let a = up(el); a; a = up(a)) {
+        const s = getComputedStyle(a);
+        if (/auto|scroll/.test(s.overflowY) && a.scrollHeight > a.clientHeight + 1) return a;
+      }
+      return null;
+    };
+    const passesUnder = (a, b) => {
+      const s = scrollerOf(a.el);
+      if (!s || inside(b.el, s)) return false;
+      // Which end of the scrolling box the other one covers.
+      const r = s.getBoundingClientRect();
+      const below = (b.box.top + b.box.bottom) / 2 > (r.top + r.bottom) / 2;
+      return below ? s.scrollTop + s.clientHeight < s.scrollHeight - 1 : s.scrollTop > 0;
+    };
+    const apart = (a, b) => passesUnder(a, b) || passesUnder(b, a);
+    const told = new Set();
+    const tell = (line, what) => {
+      const key = `${line.text}|${what}`;
+      if (told.has(key)) return;
+      told.add(key);
+      const b = line.box;
+      const rect = { left: b.left, top: b.top, width: b.right - b.left, height: b.bottom - b.top };
+      report(line.el, line.text, `overlaps ${what}`, 0, 0, rect);
+    };
+    for (const [i, a] of lines.entries()) {
+      for (const b of lines.slice(i + 1)) {
+        if (a.el === b.el || (a.owner && a.owner === b.owner)) continue;
+        if (inside(a.el, b.el) || inside(b.el, a.el)) continue;
+        if (overlap(a.box, b.box) && !apart(a, b)) tell(a, `"${b.text}"`);
+      }
+      for (const c of controls) {
+        if ((a.owner && a.owner === c.owner) || inside(a.el, c.el) || inside(c.el, a.el)) continue;
+        if (c.backdrop || (c.el.localName === 'img' && encloses(c.box, a.box))) continue;
+        if (overlap(a.box, c.box) && !apart(a, c)) tell(a, c.el.localName);
+      }
+    }
+  }
+  overlaps(texts, elements, report);
   return { found, measured: texts.length + fields.length, notInTypeface };
 }
 

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** A picture over a one-line caption (cut with an ellipsis), as in the home grids. */
+/** A picture over its caption, as in the home grids. */
 @Component({
   selector: 'app-icon-tile',
   imports: [TranslatePipe],
@@ -22,11 +22,12 @@ import { TranslatePipe } from '@ngx-translate/core';
       height: 37px;
       object-fit: contain;
     }
+    /* A caption too long for one line takes more, breaking between words or at the soft
+       hyphens of the dictionary: with large text a word is never cut. */
     .caption {
       max-width: 100%;
       overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      text-align: center;
       font-size: 0.75rem;
       color: var(--app-text-dark);
     }

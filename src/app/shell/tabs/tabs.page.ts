@@ -1,5 +1,6 @@
 import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { fromEvent } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { TabRoute } from '../routes';
 
@@ -33,6 +34,10 @@ export class TabsPage {
     inject(TranslateService)
       .onLangChange.pipe(takeUntilDestroyed())
       .subscribe(() => afterNextRender(() => this.fitLabels(), { injector }));
+    // A phone turned, or a window made narrower, gives the tabs other widths.
+    fromEvent(window, 'resize')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.fitLabels());
   }
 
   /**
