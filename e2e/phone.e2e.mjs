@@ -252,7 +252,9 @@ describe('the status bar', () => {
 function startChunks(route) {
   const html = readFileSync(`${BUILD}/index.html`, 'utf8');
   const at = html.indexOf('})({');
-  const hints = JSON.parse(html.slice(at + 3, html.indexOf(');</script>', at)));
+  // The hints' data is the argument of the page's own start script: an object literal the
+  // build wrote, read here as the page reads it.
+  const hints = Function(`return (${html.slice(at + 3, html.indexOf(');</script>', at))})`)();
   return hints.routes[route];
 }
 
