@@ -11,12 +11,36 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
-import { createRequire } from 'node:module';
+import { JSDOM } from 'jsdom';
+import sharp from 'sharp';
+import { readJson } from '../build/build-stats.mjs';
 import { GRADLE, PBXPROJ, readVersion, versionNumbers } from './versions.mjs';
 
-const require = createRequire(import.meta.url);
-const { JSDOM } = require('jsdom');
-const sharp = require('sharp');
+/** @typedef {import('./versions.mjs').PackageJson} PackageJson */
+
+/**
+ * The part of a plugin's package.json that says which platforms it has native code for.
+ * @typedef {{ capacitor?: { android?: { src: string }, ios?: { src?: string } } }} PluginPackage
+ */
+
+/**
+ * A plugin with native code, as each platform names it (undefined: none for that platform).
+ * @typedef {object} NativePlugin
+ * @property {string} name the npm package
+ * @property {string | undefined} gradle the Gradle project
+ * @property {string | undefined} androidDir its Android sources, below node_modules
+ * @property {string | undefined} pod the CocoaPods pod
+ */
+
+/**
+ * An asset catalogue's Contents.json, as far as it names pictures.
+ * @typedef {{ images?: { filename?: string }[] }} AssetContents
+ */
+
+/**
+ * Reads a project file: its text, or undefined (with a problem noted) when it is missing.
+ * @typedef {(file: string) => string | undefined} Read
+ */
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const REPO = resolve(here, '../..');
@@ -43,7 +67,12 @@ const GENERATED = new Set([
   'output',
 ]);
 
-/** Every committed-kind file below dir, as paths relative to root. */
+/**
+ * Every committed-kind file below dir, as paths relative to root.
+ * @param {string} root
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function walk(root, dir) {
   if (!existsSync(join(root, dir))) return [];
   return readdirSync(join(root, dir)).flatMap((name) => {
@@ -53,14 +82,20 @@ function walk(root, dir) {
   });
 }
 
-/** The regular files of a .tar.gz, as [name, bytes]. */
+/**
+ * The regular files of a .tar.gz, as [name, bytes].
+ * @param {string} file
+ */
 export function untar(file) {
   const data = gunzipSync(readFileSync(file));
+  /** @type {[string, Buffer][]} */
   const files = [];
+  /** @type {string | undefined} */
   let longName;
   for (let at = 0; at + 512 <= data.length;) {
     const header = data.subarray(at, at + 512);
     if (header.every((b) => b === 0)) break;
+    /** @type {(from: number, to: number) => string} */
     const field = (from, to) => header.subarray(from, to).toString('latin1').replace(/\0.*$/s, '');
     const size = parseInt(field(124, 136).trim() || '0', 8);
     const type = field(156, 157) || '0';
@@ -75,19 +110,23 @@ export function untar(file) {
   return files;
 }
 
-/** Whether a template file is a picture or describes one (icons, splash, launch screen). */
+/**
+ * Whether a template file is a picture or describes one (icons, splash, launch screen).
+ * @param {string} name
+ */
 export const isArtwork = (name) =>
   /\.(png|jpe?g|webp|gif)$/i.test(name) ||
   /res\/(drawable|mipmap)[^/]*\/[^/]+\.xml$/.test(name) ||
-  /res\/values\/ic_launcher_background\.xml$/.test(name) ||
+  name.endsWith('res/values/ic_launcher_background.xml') ||
   /\.(imageset|appiconset)\/Contents\.json$/.test(name) ||
-  /LaunchScreen\.storyboard$/.test(name);
+  name.endsWith('LaunchScreen.storyboard');
 
-const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
+const sha = (/** @type {Buffer} */ bytes) => createHash('sha256').update(bytes).digest('hex');
 
 /** sha256 -> template path, for the artwork of every project template the CLI ships. */
 export function templateArtwork(modules = join(REPO, 'node_modules')) {
   const dir = join(modules, '@capacitor/cli/assets');
+  /** @type {Map<string, string>} */
   const hashes = new Map();
   for (const tar of readdirSync(dir).filter((f) => f.endsWith('.tar.gz'))) {
     for (const [name, bytes] of untar(join(dir, tar))) {
@@ -99,30 +138,43 @@ export function templateArtwork(modules = join(REPO, 'node_modules')) {
 
 const window = new JSDOM('').window;
 
+/**
+ * @param {string} text
+ * @returns {Document | null}
+ */
 function parseXml(text) {
   const doc = new window.DOMParser().parseFromString(text, 'application/xml');
   return doc.getElementsByTagName('parsererror').length ? null : doc;
 }
 
-/** A property list's dict element, as key -> value element. */
+/**
+ * A property list's dict element, as key -> value element.
+ * @param {Element | null | undefined} dict
+ */
 function dictOf(dict) {
+  /** @type {Map<string, Element>} */
   const out = new Map();
   const kids = [...(dict?.children ?? [])];
   for (let i = 0; i + 1 < kids.length; i += 2) out.set(kids[i].textContent, kids[i + 1]);
   return out;
 }
 
-const plistDict = (doc) => dictOf(doc?.querySelector('plist > dict'));
+const plistDict = (/** @type {Document | null} */ doc) =>
+  dictOf(doc?.querySelector('plist > dict'));
 
-const strings = (el) => (el ? [...el.children].map((c) => c.textContent) : undefined);
+/** An array element's strings. */
+const strings = (/** @type {Element | undefined} */ el) =>
+  el ? [...el.children].map((c) => c.textContent) : undefined;
 
 /**
  * appId, appName and the splash's backgroundColor from capacitor.config.ts (plain string
  * literals there).
+ * @param {string} root
  */
 export function readConfig(root) {
   const text = readFileSync(join(root, 'capacitor.config.ts'), 'utf8');
-  const pick = (key, from = text) => new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(from)?.[1];
+  const pick = (/** @type {string} */ key, from = text) =>
+    new RegExp(`\\b${key}:\\s*'([^']+)'`).exec(from)?.[1];
   const splash = /\bSplashScreen:\s*\{[^}]*\}/.exec(text)?.[0] ?? '';
   return {
     appId: pick('appId'),
@@ -134,9 +186,13 @@ export function readConfig(root) {
 /**
  * The @capacitor/* packages that carry native code, with how each platform names them. Like
  * `cap sync`, this reads devDependencies too.
+ * @param {string} root
+ * @param {string} modules
+ * @param {string[]} [problems]
+ * @returns {NativePlugin[]}
  */
 export function nativePlugins(root, modules, problems = []) {
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const pkg = /** @type {PackageJson} */ (readJson(join(root, 'package.json')));
   return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
     .filter((name) => name.startsWith('@capacitor/'))
     .flatMap((name) => {
@@ -145,7 +201,7 @@ export function nativePlugins(root, modules, problems = []) {
         problems.push(`${name}: not installed (run npm ci)`);
         return [];
       }
-      const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).capacitor;
+      const meta = /** @type {PluginPackage} */ (readJson(join(dir, 'package.json'))).capacitor;
       if (!meta) return [];
       const podspec = readdirSync(dir).find((f) => f.endsWith('.podspec'));
       return [
@@ -159,7 +215,12 @@ export function nativePlugins(root, modules, problems = []) {
     });
 }
 
-/** Reads a file of the project, or undefined (and a problem) when it is missing. */
+/**
+ * Reads a file of the project, or undefined (and a problem) when it is missing.
+ * @param {string} root
+ * @param {string[]} problems
+ * @returns {Read}
+ */
 function reader(root, problems) {
   return (file) => {
     const path = join(root, file);
@@ -169,10 +230,16 @@ function reader(root, problems) {
   };
 }
 
+/**
+ * @param {string} root
+ * @param {Read} read
+ * @param {string[]} problems
+ */
 function checkIdentity(root, read, problems) {
   const { appId, appName } = readConfig(root);
   if (!appId || !appName) problems.push('capacitor.config.ts: appId or appName not found');
   const { name: version, code } = versionNumbers(readVersion(root));
+  /** @type {(file: string, what: string, found?: string, wanted?: string) => void} */
   const expect = (file, what, found, wanted) => {
     if (found !== wanted) problems.push(`${file}: ${what} is ${found}, expected ${wanted}`);
   };
@@ -184,7 +251,8 @@ function checkIdentity(root, read, problems) {
   expect(GRADLE, 'versionCode', /versionCode (\d+)/.exec(gradle)?.[1], String(code));
 
   const res = parseXml(read(STRINGS) ?? '');
-  const str = (key) => res?.querySelector(`string[name="${key}"]`)?.textContent;
+  const str = (/** @type {string} */ key) =>
+    res?.querySelector(`string[name="${key}"]`)?.textContent;
   expect(STRINGS, 'app_name', str('app_name'), appName);
   expect(STRINGS, 'title_activity_main', str('title_activity_main'), appName);
   expect(STRINGS, 'package_name', str('package_name'), appId);
@@ -194,12 +262,13 @@ function checkIdentity(root, read, problems) {
   if (main !== undefined) expect(activity, 'package', /^package ([\w.]+);/m.exec(main)?.[1], appId);
 
   const pbx = read(PBXPROJ) ?? '';
-  const all = (key) => [...pbx.matchAll(new RegExp(`${key} = ([^;]*);`, 'g'))].map((m) => m[1]);
-  for (const [key, wanted] of [
+  const all = (/** @type {string} */ key) =>
+    [...pbx.matchAll(new RegExp(`${key} = ([^;]*);`, 'g'))].map((m) => m[1]);
+  for (const [key, wanted] of /** @type {[string, string | undefined][]} */ ([
     ['PRODUCT_BUNDLE_IDENTIFIER', appId],
     ['MARKETING_VERSION', version],
     ['CURRENT_PROJECT_VERSION', String(code)],
-  ]) {
+  ])) {
     const found = all(key);
     if (!found.length || found.some((v) => v !== wanted)) {
       problems.push(`${PBXPROJ}: ${key} is ${found.join(', ') || 'missing'}, expected ${wanted}`);
@@ -221,6 +290,12 @@ function checkIdentity(root, read, problems) {
   );
 }
 
+/**
+ * @param {string} root
+ * @param {string} modules
+ * @param {Read} read
+ * @param {string[]} problems
+ */
 function checkPlugins(root, modules, read, problems) {
   const plugins = nativePlugins(root, modules, problems);
   const settings = read(SETTINGS) ?? '';
@@ -261,6 +336,10 @@ function checkPlugins(root, modules, read, problems) {
   }
 }
 
+/**
+ * @param {Read} read
+ * @param {string[]} problems
+ */
 function checkOrientation(read, problems) {
   const manifest = parseXml(read(MANIFEST) ?? '');
   const activity = [...(manifest?.getElementsByTagName('activity') ?? [])].find(
@@ -283,17 +362,23 @@ function checkOrientation(read, problems) {
   }
 }
 
+/**
+ * @param {Read} read
+ * @param {string[]} problems
+ */
 function checkPrivacy(read, problems) {
   const text = read(PRIVACY);
   if (text === undefined) return;
   const manifest = plistDict(parseXml(text));
-  const uses = [...(manifest.get('NSPrivacyAccessedAPITypes')?.children ?? [])].map((d) => {
-    const entry = dictOf(d);
-    return [
-      entry.get('NSPrivacyAccessedAPIType')?.textContent,
-      strings(entry.get('NSPrivacyAccessedAPITypeReasons')),
-    ];
-  });
+  const uses = [...(manifest.get('NSPrivacyAccessedAPITypes')?.children ?? [])].map(
+    /** @returns {[type: string | undefined, reasons: string[] | undefined]} */ (d) => {
+      const entry = dictOf(d);
+      return [
+        entry.get('NSPrivacyAccessedAPIType')?.textContent,
+        strings(entry.get('NSPrivacyAccessedAPITypeReasons')),
+      ];
+    },
+  );
   const defaults = uses.find(([type]) => type === 'NSPrivacyAccessedAPICategoryUserDefaults');
   if (!defaults?.[1]?.includes('CA92.1')) {
     problems.push(`${PRIVACY}: no UserDefaults entry with reason CA92.1 (the storage plugin)`);
@@ -322,13 +407,17 @@ function checkPrivacy(read, problems) {
 /**
  * The splash colour the platforms show before the web view, Android's splash theme and the iOS
  * launch screen, is the one the splash plugin paints after them.
+ * @param {string} root
+ * @param {Read} read
+ * @param {string[]} problems
  */
 function checkSplash(root, read, problems) {
   const { splashColour } = readConfig(root);
   if (!splashColour) return;
   const styles = parseXml(read(`${RES}/values/styles.xml`) ?? '');
   const launch = styles?.querySelector('style[name="AppTheme.NoActionBarLaunch"]');
-  const item = (name) => launch?.querySelector(`item[name="${name}"]`)?.textContent.trim();
+  const item = (/** @type {string} */ name) =>
+    launch?.querySelector(`item[name="${name}"]`)?.textContent.trim();
   if (launch?.getAttribute('parent') !== 'Theme.SplashScreen') {
     problems.push(`${RES}/values/styles.xml: the launch theme is not the platform splash theme`);
   }
@@ -362,6 +451,13 @@ function checkSplash(root, read, problems) {
     problems.push(`${board}: background is ${hex}, expected ${splashColour}`);
 }
 
+/**
+ * @param {string} root
+ * @param {string[]} files
+ * @param {Map<string, string>} templates
+ * @param {Read} read
+ * @param {string[]} problems
+ */
 async function checkArtwork(root, files, templates, read, problems) {
   for (const file of files) {
     const from = templates.get(sha(readFileSync(join(root, file))));
@@ -373,7 +469,7 @@ async function checkArtwork(root, files, templates, read, problems) {
     files
       .filter((f) => f.startsWith(`${RES}/`))
       .map((f) => /res\/(drawable|mipmap)[^/]*\/([^.]+)\./.exec(f))
-      .filter(Boolean)
+      .filter((m) => m !== null)
       .map(([, kind, name]) => `@${kind}/${name}`),
   );
   const colours = new Set(
@@ -391,7 +487,8 @@ async function checkArtwork(root, files, templates, read, problems) {
     }
   }
   for (const file of files.filter((f) => /\.(imageset|appiconset)\/Contents\.json$/.test(f))) {
-    for (const image of JSON.parse(read(file)).images ?? []) {
+    const contents = /** @type {AssetContents} */ (readJson(join(root, file)));
+    for (const image of contents.images ?? []) {
       if (image.filename && !files.includes(join(dirname(file), image.filename))) {
         problems.push(`${file}: ${image.filename} does not exist`);
       }
@@ -408,11 +505,17 @@ async function checkArtwork(root, files, templates, read, problems) {
   } else problems.push(`${ASSETS}/AppIcon.appiconset/AppIcon-1024.png: missing`);
 }
 
-/** Every problem of the phone projects under root; an empty list when they are sound. */
+/**
+ * Every problem of the phone projects under root; an empty list when they are sound.
+ * @param {string} [root]
+ * @param {{ modules?: string, templates?: Map<string, string> }} [options]
+ * @returns {Promise<string[]>}
+ */
 export async function checkNative(
   root = REPO,
   { modules = join(root, 'node_modules'), templates = templateArtwork(modules) } = {},
 ) {
+  /** @type {string[]} */
   const problems = [];
   const read = reader(root, problems);
   const files = [...walk(root, 'android'), ...walk(root, 'ios')];

@@ -22,6 +22,14 @@ function copyProject() {
   return dir;
 }
 
+/**
+ * Replaces `from` in a file of the copy; fails where it is not there, so a fixture that no
+ * longer applies does not pass unnoticed.
+ * @param {string} dir
+ * @param {string} file
+ * @param {string | RegExp} from
+ * @param {string} to
+ */
 function edit(dir, file, from, to) {
   const path = join(dir, file);
   const text = readFileSync(path, 'utf8');
@@ -30,8 +38,16 @@ function edit(dir, file, from, to) {
   writeFileSync(path, next);
 }
 
-const templateFile = (tar, name) =>
-  untar(join(modules, '@capacitor/cli/assets', tar)).find(([n]) => n === name)[1];
+/**
+ * A file of one of the CLI's project templates.
+ * @param {string} tar
+ * @param {string} name
+ */
+function templateFile(tar, name) {
+  const found = untar(join(modules, '@capacitor/cli/assets', tar)).find(([n]) => n === name);
+  assert.ok(found, `${name} not in ${tar}`);
+  return found[1];
+}
 
 test('the committed phone projects pass the check', async () => {
   assert.deepEqual(await checkNative(REPO, { modules, templates }), []);
@@ -60,6 +76,7 @@ const INFO = 'ios/App/App/Info.plist';
 const RES = 'android/app/src/main/res';
 
 // Each case breaks a copy one way; every listed pattern must be among the problems.
+/** @type {{ name: string, change: (dir: string) => void, expect: RegExp[] }[]} */
 const STALE = [
   {
     name: 'package.json moved to a new version the projects do not carry',
@@ -259,6 +276,7 @@ test('a stale or template-bearing project fails the check', async (t) => {
 });
 
 test('build numbers grow with the version, and odd versions are refused', () => {
+  /** @type {[version: string, name: string, code: number][]} */
   const cases = [
     ['1.0.0', '1.0.0', 10000],
     ['1.2.3', '1.2.3', 10203],

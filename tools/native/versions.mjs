@@ -7,11 +7,25 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readJson } from '../build/build-stats.mjs';
 
 export const GRADLE = 'android/app/build.gradle';
 export const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
 
-/** '1.2.3' -> { name: '1.2.3', code: 10203 }; throws where no growing build number fits. */
+/**
+ * The part of a package.json the phone tools read.
+ * @typedef {{
+ *   version?: string,
+ *   dependencies?: Record<string, string>,
+ *   devDependencies?: Record<string, string>,
+ * }} PackageJson
+ */
+
+/**
+ * '1.2.3' -> { name: '1.2.3', code: 10203 }; throws where no growing build number fits.
+ * @param {string | undefined} version
+ * @returns {{ name: string, code: number }}
+ */
 export function versionNumbers(version) {
   const m = /^(\d+)\.(\d+)\.(\d+)$/.exec(version ?? '');
   if (!m) throw new Error(`version "${version}" is not major.minor.patch`);
@@ -26,18 +40,33 @@ export function versionNumbers(version) {
   return { name: `${major}.${minor}.${patch}`, code: major * 10000 + minor * 100 + patch };
 }
 
+/**
+ * package.json's version, where it has one.
+ * @param {string} root
+ * @returns {string | undefined}
+ */
 export const readVersion = (root) =>
-  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
+  /** @type {PackageJson} */ (readJson(join(root, 'package.json'))).version;
 
-/** Replaces every match of `pattern` (which must match at least once) with `value`. */
+/**
+ * Replaces every match of `pattern` (which must match at least once) with `value`.
+ * @param {string} text
+ * @param {RegExp} pattern
+ * @param {string} value
+ * @param {string} what
+ */
 function setAll(text, pattern, value, what) {
   if (!pattern.test(text)) throw new Error(`${what} not found`);
   return text.replace(new RegExp(pattern.source, 'g'), value);
 }
 
-/** Writes the version into both projects; returns the files it changed. */
+/**
+ * Writes the version into both projects; returns the files it changed.
+ * @param {string} root
+ */
 export function applyVersions(root) {
   const { name, code } = versionNumbers(readVersion(root));
+  /** @type {Record<string, (text: string) => string>} */
   const edits = {
     [GRADLE]: (t) =>
       setAll(
@@ -59,6 +88,7 @@ export function applyVersions(root) {
         'CURRENT_PROJECT_VERSION',
       ),
   };
+  /** @type {string[]} */
   const changed = [];
   for (const [file, edit] of Object.entries(edits)) {
     const path = join(root, file);
