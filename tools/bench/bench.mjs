@@ -69,7 +69,7 @@ function table(head, rows) {
 }
 
 const STARTS = [
-  { path: '/signin', tag: 'app-signin', content: 'app-signin ion-footer' },
+  { path: '/signin', tag: 'app-signin', content: 'app-signin footer.footer' },
   { path: '/tabs/home', tag: 'app-home', content: 'app-home .wordmark-row' },
 ];
 

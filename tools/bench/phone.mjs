@@ -38,16 +38,39 @@ const TIMEOUT_MS = 30000;
 
 /**
  * @typedef {{ screen: number, splash: number, tap: number, answered: number, lcp: number }} Marks
- * @typedef {{ where: 'phone' | 'browser', lang: string, cpu: number, runs: Marks[], failed: number }} Cell
+ * @typedef {{ where: 'phone' | 'browser', lang: string, cpu: number, runs: Marks[], errors: string[] }} Cell
+ * @typedef {{ __phoneStart: Marks, __native?: { calls: { plugin: string, method: string, at: number }[] } }} Probed
+ *   the page's window: the probe's marks, and in the shell the stand-in's record of plugin calls
  */
+
+/**
+ * In the page: whether the probe has the mark (a function of its own, as the page runs it).
+ * @param {keyof Marks} mark
+ */
+const marked = (mark) =>
+  !Number.isNaN(/** @type {Probed} */ (/** @type {unknown} */ (window)).__phoneStart[mark]);
 
 /**
  * In the page from its first script: marks the frames described in the header.
  * @param {{ lang: string, words: string }} expected
  */
 function probe({ lang, words }) {
-  const marks = { screen: NaN, tap: NaN, answered: NaN, lcp: NaN };
-  Object.assign(window, { __phoneStart: marks });
+  const w = /** @type {Probed} */ (/** @type {unknown} */ (window));
+  /** @type {Marks} */
+  const marks = {
+    screen: NaN,
+    tap: NaN,
+    answered: NaN,
+    lcp: NaN,
+    // The stand-in's record, read when asked for: the shell's scripts come after this one.
+    get splash() {
+      const hide = w.__native?.calls.find(
+        (c) => c.plugin === 'SplashScreen' && c.method === 'hide',
+      );
+      return hide?.at ?? NaN;
+    },
+  };
+  w.__phoneStart = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -80,7 +103,8 @@ function probe({ lang, words }) {
 }
 
 /**
- * One cold start; resolves with its marks, or null when a step did not come in time.
+ * One cold start; resolves with its marks, or with why it failed (a step that did not come in
+ * time).
  * @param {import('playwright-core').Browser} browser
  * @param {{ where: 'phone' | 'browser', lang: string, cpu: number, base: string }} run
  */
@@ -115,45 +139,17 @@ async function coldStart(browser, { where, lang, cpu, base }) {
         rate: cpu,
       });
     await page.goto(base + '/signin', { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        !Number.isNaN(
-          /** @type {{ __phoneStart: Marks }} */ (/** @type {unknown} */ (window)).__phoneStart
-            .screen,
-        ),
-      null,
-      { polling: 'raf' },
-    );
+    await page.waitForFunction(marked, /** @type {const} */ ('screen'), { polling: 'raf' });
     const box = await page.locator('app-signin [data-testid="register"]').boundingBox();
-    if (!box) return null;
+    if (!box) throw new Error('"Register now" has no box');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(
-      () =>
-        !Number.isNaN(
-          /** @type {{ __phoneStart: Marks }} */ (/** @type {unknown} */ (window)).__phoneStart
-            .answered,
-        ),
-      null,
-      { polling: 'raf' },
-    );
-    if (where === 'phone')
-      await page.waitForFunction(() =>
-        /** @type {{ __native: { calls: { plugin: string, method: string }[] } }} */ (
-          /** @type {unknown} */ (window)
-        ).__native.calls.some((c) => c.plugin === 'SplashScreen' && c.method === 'hide'),
-      );
-    return await page.evaluate(() => {
-      const w =
-        /** @type {{ __phoneStart: Marks, __native?: { calls: { plugin: string, method: string, at: number }[] } }} */ (
-          /** @type {unknown} */ (window)
-        );
-      const hide = w.__native?.calls.find(
-        (c) => c.plugin === 'SplashScreen' && c.method === 'hide',
-      );
-      return { ...w.__phoneStart, splash: hide?.at ?? NaN };
-    });
-  } catch {
-    return null;
+    await page.waitForFunction(marked, /** @type {const} */ ('answered'), { polling: 'raf' });
+    if (where === 'phone') await page.waitForFunction(marked, /** @type {const} */ ('splash'));
+    return await page.evaluate(() => ({
+      .../** @type {Probed} */ (/** @type {unknown} */ (window)).__phoneStart,
+    }));
+  } catch (e) {
+    return e instanceof Error ? e.message.split('\n')[0] : String(e);
   } finally {
     await context.close();
   }
@@ -173,15 +169,15 @@ export async function measurePhoneStart(browser, { root, http2, runs }) {
   const cells = [];
   for (const where of WHERE)
     for (const lang of LANGS)
-      for (const cpu of CPUS) cells.push({ where, lang, cpu, runs: [], failed: 0 });
+      for (const cpu of CPUS) cells.push({ where, lang, cpu, runs: [], errors: [] });
   for (let i = 0; i < runs; i++)
     for (const c of cells) {
       const marks = await coldStart(browser, {
         ...c,
         base: c.where === 'phone' ? local : http2,
       });
-      if (marks) c.runs.push(marks);
-      else c.failed++;
+      if (typeof marks === 'string') c.errors.push(marks);
+      else c.runs.push(marks);
     }
   server.close();
   return cells;
@@ -226,7 +222,9 @@ export function phoneRows(cells) {
         rows.push([
           `${lang === 'en' ? 'English' : 'Arabic'}, ${label}, ${where === 'phone' ? 'phone shell' : 'browser (HTTP/2)'}`,
           ...of.map((c) =>
-            c ? spread(c.runs.map(pick)) + (c.failed ? ` [${c.failed} failed]` : '') : '—',
+            c
+              ? spread(c.runs.map(pick)) + (c.errors.length ? ` [${c.errors.length} failed]` : '')
+              : '—',
           ),
         ]);
       }
