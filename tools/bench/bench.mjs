@@ -10,12 +10,16 @@
 //  4. cold start to first content at 1x and 4x CPU, push and tab switch to visible and to
 //     settled (every animation ended), unthrottled medians;
 //  5. a push tapped 1 to 4 s after a cold first visit, with the service worker and without;
-//  6. memory after a forced GC around 50 push/back cycles.
+//  6. memory after a forced GC around 50 push/back cycles;
+//  7. the phone's start: cold in the emulated Android shell at 1x, 4x and 6x CPU, English and
+//     Arabic stored, beside the browser's (phone.mjs).
 // Budgets are printed with each figure; `--strict` exits non-zero when one is missed.
 //   BENCH_RUNS (default 5): runs per timing;  BENCH_LIGHTHOUSE_RUNS (default 5);
-//   BENCH_SKIP_LIGHTHOUSE=1 skips section 3.
+//   BENCH_SKIP_LIGHTHOUSE=1 skips section 3;  `--only phone` runs section 7 alone (after the
+//   build, unless `--no-build`).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -23,10 +27,17 @@ import { memory } from '../../e2e/memory.mjs';
 import { START_BYTES, initialFiles, readBuild } from '../build/build-stats.mjs';
 import { ensureChromium } from '../test/chromium.mjs';
 import { FLAGS, lighthouseOnce, median, serveBuild } from './lab.mjs';
+import { CPUS, measurePhoneStart, phoneRows } from './phone.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
 const strict = process.argv.includes('--strict');
 const skipBuild = process.argv.includes('--no-build');
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt < 0 ? null : process.argv[onlyAt + 1];
+if (only !== null && only !== 'phone') {
+  console.error(`--only: unknown section ${only ?? '(none)'}; known: phone`);
+  process.exit(2);
+}
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** @type {string[]} */
@@ -58,13 +69,42 @@ function table(head, rows) {
 }
 
 const STARTS = [
-  { path: '/signin', tag: 'app-signin', content: 'app-signin ion-footer' },
+  { path: '/signin', tag: 'app-signin', content: 'app-signin footer.footer' },
   { path: '/tabs/home', tag: 'app-home', content: 'app-home .wordmark-row' },
 ];
 
 if (!skipBuild) {
   const b = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (b.status !== 0) process.exit(b.status ?? 1);
+}
+
+/**
+ * 7. The phone's start, printed; `base` is the browser's origin over HTTP/2.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ */
+async function phoneSection(browser, base) {
+  console.log(
+    `\n== 7. Phone start (emulated Android shell): /signin cold, ms from navigation start, ` +
+      `median (range) of ${runs}; the shell's files from its local server, no network ` +
+      `throttling, the browser's over HTTP/2; load average ${loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}`,
+  );
+  const cells = await measurePhoneStart(browser, { root: ROOT, http2: base, runs });
+  table(['', ...CPUS.map((c) => `${c}x CPU`)], phoneRows(cells));
+}
+
+if (only === 'phone') {
+  const served = await serveBuild(ROOT);
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: FLAGS.filter((f) => f !== '--headless'),
+  });
+  await phoneSection(browser, served.bases['HTTP/2']);
+  await browser.close();
+  served.close();
+  process.exit(0);
 }
 
 // 1. The build.
@@ -436,6 +476,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   );
   await context.close();
 }
+await phoneSection(browser, base);
 await browser.close();
 served.close();
 
