@@ -65,8 +65,9 @@ const PASS = {
 
 describe(`every label stays whole with the text at ${FACTOR * 100} %`, { concurrency: 3 }, () => {
   for (const lang of LANGS) {
-    // To do until every fault it lists is fixed: the tab bar, titles, form placeholders, the
-    // date sheet and the product cards still cut or overlap at 200 %.
+    // To do until every fault it lists is fixed: the form fields' placeholders, the titles of
+    // a single long word beside the bar's buttons, the date sheet's month and a few German
+    // labels still cut or overlap at 200 %.
     it(
       `${lang}: every screen and overlay, nothing cut, overflowing or overlapping`,
       { todo: 'faults remain at 200 %' },
