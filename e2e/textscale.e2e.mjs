@@ -48,6 +48,17 @@ function scaleText(factor) {
     scaled.set(el, value ? { value, priority: el.style.getPropertyPriority('font-size') } : null);
     el.style.setProperty('font-size', `${sizes[i] * factor}px`, 'important');
   });
+  // Container queries in em (a header's width in its own letters) are not looked at again when
+  // only the font changes, and on a phone the text was large from the start: each container is
+  // made a pixel narrower for a moment so they are.
+  const containers = all.filter((el) => getComputedStyle(el).containerType !== 'normal');
+  for (const el of containers) {
+    const pad = parseFloat(getComputedStyle(el).paddingInlineEnd);
+    el.style.setProperty('padding-inline-end', `${pad + 1}px`);
+  }
+  document.body.getBoundingClientRect();
+  for (const el of containers) el.style.removeProperty('padding-inline-end');
+  document.body.getBoundingClientRect();
   // The app measures a few texts itself (the tab labels) and does so again when the window
   // changes; on a phone it measured the large text from the start.
   window.dispatchEvent(new Event('resize'));
@@ -65,8 +76,9 @@ const PASS = {
 
 describe(`every label stays whole with the text at ${FACTOR * 100} %`, { concurrency: 3 }, () => {
   for (const lang of LANGS) {
-    // To do until every fault it lists is fixed: the tab bar, titles, form placeholders, the
-    // date sheet and the product cards still cut or overlap at 200 %.
+    // To do until every fault it lists is fixed: the form fields' placeholders, the titles of
+    // a single long word beside the bar's buttons, the date sheet's month and a few German
+    // labels still cut or overlap at 200 %.
     it(
       `${lang}: every screen and overlay, nothing cut, overflowing or overlapping`,
       { todo: 'faults remain at 200 %' },
