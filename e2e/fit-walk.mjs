@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { openApp } from './support.mjs';
 import { ELLIPSIS_PLACES, measureTexts } from './layout.mjs';
-import { SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import { OVERLAYS, SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
 
 const OUT = 'test-results/fit';
 
@@ -19,41 +19,11 @@ export const LANGS =
 const dictionary = (lang) => JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 const ELLIPSES = JSON.parse(readFileSync('e2e/fit-ellipses.json', 'utf8'));
 
-const tap = (selector, wait) => ({ tap: selector, wait });
-
 /**
  * What is measured, in order: every screen and sheet of the shared table, then the overlays that
  * a screen opens (its `screen`, then the taps of `steps`; `scope` is the overlay).
  */
-const VIEWS = [
-  ...Object.keys(SCREENS).map((name) => ({ name, screen: name })),
-  {
-    name: 'operator action sheet',
-    screen: 'phonerecharge',
-    steps: [tap(on('app-phonerecharge', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
-    scope: 'ion-action-sheet',
-  },
-  {
-    name: 'booking action sheet',
-    screen: 'bookTicket',
-    steps: [tap(on('app-book-ticket', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
-    scope: 'ion-action-sheet',
-  },
-  {
-    name: 'date sheet',
-    screen: 'bookTicket',
-    steps: [tap(on('app-book-ticket', '#open-modal'), 'ion-modal.date-sheet .date-sheet-buttons')],
-    scope: 'ion-modal.date-sheet',
-  },
-  {
-    name: 'size popover',
-    screen: 'itemInfo',
-    steps: [
-      tap(on('app-item-info', 'ion-select[data-testid="size"]'), 'ion-popover.select-popover'),
-    ],
-    scope: 'ion-popover.select-popover',
-  },
-];
+const VIEWS = [...Object.keys(SCREENS).map((name) => ({ name, screen: name })), ...OVERLAYS];
 // Content built after the screen shows: the home offers come in once the page is idle.
 const READY = { home: on('app-home', 'app-offer-panel') };
 const TAB_SCREENS = new Set(['home', 'mall', 'scan', 'orders', 'account']);

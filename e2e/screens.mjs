@@ -227,3 +227,40 @@ export function animationsSettled(page) {
       ),
   );
 }
+
+const tapFor = (selector, wait) => ({ tap: selector, wait });
+
+/**
+ * The overlays a screen opens, beyond the sheets of `SCREENS`: its `screen`, then the taps of
+ * `steps`; `scope` is the overlay. Shared by the journeys that walk every view.
+ */
+export const OVERLAYS = [
+  {
+    name: 'operator action sheet',
+    screen: 'phonerecharge',
+    steps: [tapFor(on('app-phonerecharge', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
+    scope: 'ion-action-sheet',
+  },
+  {
+    name: 'booking action sheet',
+    screen: 'bookTicket',
+    steps: [tapFor(on('app-book-ticket', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
+    scope: 'ion-action-sheet',
+  },
+  {
+    name: 'date sheet',
+    screen: 'bookTicket',
+    steps: [
+      tapFor(on('app-book-ticket', '#open-modal'), 'ion-modal.date-sheet .date-sheet-buttons'),
+    ],
+    scope: 'ion-modal.date-sheet',
+  },
+  {
+    name: 'size popover',
+    screen: 'itemInfo',
+    steps: [
+      tapFor(on('app-item-info', 'ion-select[data-testid="size"]'), 'ion-popover.select-popover'),
+    ],
+    scope: 'ion-popover.select-popover',
+  },
+];

@@ -5,7 +5,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
-import { SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import { OVERLAYS, SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
 
 useBrowser();
 
@@ -27,32 +27,7 @@ const VIEWS = [
   ...Object.keys(SCREENS).map((name) => ({ name, screen: name })),
   { name: 'bookTicket flights', screen: 'bookTicket', steps: slide('app-book-ticket', 1) },
   { name: 'bookTicket buses', screen: 'bookTicket', steps: slide('app-book-ticket', 2) },
-  {
-    name: 'operator action sheet',
-    screen: 'phonerecharge',
-    steps: [tap(on('app-phonerecharge', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
-    scope: 'ion-action-sheet',
-  },
-  {
-    name: 'booking action sheet',
-    screen: 'bookTicket',
-    steps: [tap(on('app-book-ticket', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
-    scope: 'ion-action-sheet',
-  },
-  {
-    name: 'date sheet',
-    screen: 'bookTicket',
-    steps: [tap(on('app-book-ticket', '#open-modal'), 'ion-modal.date-sheet .date-sheet-buttons')],
-    scope: 'ion-modal.date-sheet',
-  },
-  {
-    name: 'size popover',
-    screen: 'itemInfo',
-    steps: [
-      tap(on('app-item-info', 'ion-select[data-testid="size"]'), 'ion-popover.select-popover'),
-    ],
-    scope: 'ion-popover.select-popover',
-  },
+  ...OVERLAYS,
 ];
 const TAB_SCREENS = new Set(['home', 'mall', 'scan', 'orders', 'account']);
 
