@@ -88,7 +88,7 @@ export class TabShellComponent extends TabsBase {
       // Built here rather than at the next scheduled check, which may fall in an animation
       // frame: the first screen is then built in this task and the frame is drawn in its own.
       cdr.detectChanges();
-      // The outlet keeps its stack controller private; the spec builds the shell without one.
+      // The outlet keeps its stack controller private; the unit test builds the shell without one.
       inOrder((this.outlet as unknown as { stackCtrl?: ChangeQueue } | undefined)?.stackCtrl);
       done();
     });
