@@ -5,7 +5,15 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { openApp } from './support.mjs';
 import { ELLIPSIS_PLACES, measureTexts } from './layout.mjs';
-import { OVERLAYS, SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import {
+  OVERLAYS,
+  SCREENS,
+  scopesOf,
+  animationsSettled,
+  on,
+  reach,
+  takeSteps,
+} from './screens.mjs';
 
 const OUT = 'test-results/fit';
 
@@ -26,16 +34,6 @@ const ELLIPSES = JSON.parse(readFileSync('e2e/fit-ellipses.json', 'utf8'));
 const VIEWS = [...Object.keys(SCREENS).map((name) => ({ name, screen: name })), ...OVERLAYS];
 // Content built after the screen shows: the home offers come in once the page is idle.
 const READY = { home: on('app-home', 'app-offer-panel') };
-const TAB_SCREENS = new Set(['home', 'mall', 'scan', 'orders', 'account']);
-
-/** The elements a view is measured in: its screen or overlay, and the tab bar under a tab. */
-function scopesOf(view) {
-  if (view.scope) return [view.scope];
-  const { tag, via } = SCREENS[view.screen];
-  if (via?.at(-1).sheet) return [`ion-modal ${tag}`];
-  const screen = `${tag}.ion-page:not(.ion-page-hidden)`;
-  return TAB_SCREENS.has(view.screen) ? [screen, 'app-tabs ion-tab-bar'] : [screen];
-}
 
 /** In the page: outlines what was found (red: a fault, amber: a listed ellipsis) for the sheet. */
 function outline(marks) {

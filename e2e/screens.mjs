@@ -264,3 +264,14 @@ export const OVERLAYS = [
     scope: 'ion-popover.select-popover',
   },
 ];
+
+const TAB_SCREENS = new Set(['home', 'mall', 'scan', 'orders', 'account']);
+
+/** The elements a view is looked at in: its screen or overlay, and the tab bar under a tab. */
+export function scopesOf(view) {
+  if (view.scope) return [view.scope];
+  const { tag, via } = SCREENS[view.screen];
+  if (via?.at(-1).sheet) return [`ion-modal ${tag}`];
+  const screen = `${tag}.ion-page:not(.ion-page-hidden)`;
+  return TAB_SCREENS.has(view.screen) ? [screen, 'app-tabs ion-tab-bar'] : [screen];
+}

@@ -5,7 +5,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
-import { OVERLAYS, SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import {
+  OVERLAYS,
+  SCREENS,
+  scopesOf,
+  animationsSettled,
+  on,
+  reach,
+  takeSteps,
+} from './screens.mjs';
 
 useBrowser();
 
@@ -29,7 +37,6 @@ const VIEWS = [
   { name: 'bookTicket buses', screen: 'bookTicket', steps: slide('app-book-ticket', 2) },
   ...OVERLAYS,
 ];
-const TAB_SCREENS = new Set(['home', 'mall', 'scan', 'orders', 'account']);
 
 /** Controls left smaller on purpose, each with its reason: a view and what the control's name starts with. */
 const LEFT_SMALLER = [
@@ -44,15 +51,6 @@ const LEFT_SMALLER = [
   // a shade differently, and the screenshots must stay the same.
   ['mall', 'ion-searchbar'],
 ];
-
-/** The elements a view's controls are looked for in. */
-function scopesOf(view) {
-  if (view.scope) return [view.scope];
-  const { tag, via } = SCREENS[view.screen];
-  if (via?.at(-1).sheet) return [`ion-modal ${tag}`];
-  const screen = `${tag}.ion-page:not(.ion-page-hidden)`;
-  return TAB_SCREENS.has(view.screen) ? [screen, 'app-tabs ion-tab-bar'] : [screen];
-}
 
 /**
  * In the page: every shown control of the scopes (shadow roots included), each brought into
