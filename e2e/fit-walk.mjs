@@ -86,7 +86,7 @@ function faultLines(view, found, texts, listed, used) {
         ? ' (a shorter word, a soft hyphen, or a reviewed entry in e2e/fit-ellipses.json)'
         : '';
     const measure =
-      f.kind.startsWith('overlaps') || f.kind === 'word broken'
+      f.kind.startsWith('overlaps') || f.kind === 'word broken' || f.kind === 'placeholder unseen'
         ? ''
         : `, needs ${f.need} px, has ${f.room} px`;
     const line = `${view.name}: "${f.text}" ${f.kind}${measure} (${f.where})${hint}`;

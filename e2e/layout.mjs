@@ -77,6 +77,10 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
   }
 
   const up = (n) => n.assignedSlot ?? n.parentElement ?? n.getRootNode().host ?? null;
+  const holds = (box, el) => {
+    for (let a = el; a; a = up(a)) if (a === box) return true;
+    return false;
+  };
   const oneLine = 'ion-button, ion-tab-button, ion-segment-button';
   const found = [];
   const report = (el, text, kind, need, room, rect) => {
@@ -92,7 +96,31 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
     });
   };
 
-  for (const { el, nodes, cs } of texts) {
+  // A line cut with an ellipsis reports only what it shows: while the texts are measured, the
+  // boxes that would draw one clip instead, and the text's own extent tells what was cut. A
+  // text cut by less than a pixel shows an ellipsis all the same: its lines change.
+  const linesOf = ({ nodes }) => {
+    const range = document.createRange();
+    return nodes
+      .flatMap((node) => {
+        range.selectNodeContents(node);
+        return [...range.getClientRects()].map((r) => `${r.left},${r.right},${r.top}`);
+      })
+      .join(' ');
+  };
+  const shownLines = new Map(texts.map((t) => [t, linesOf(t)]));
+  const ellipsized = new Map();
+  for (const el of elements) {
+    if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+    const style = el.style;
+    ellipsized.set(el, [
+      style.getPropertyValue('text-overflow'),
+      style.getPropertyPriority('text-overflow'),
+    ]);
+    style.setProperty('text-overflow', 'clip', 'important');
+  }
+  for (const t of texts) {
+    const { el, nodes, cs } = t;
     const range = document.createRange();
     let box = null;
     const lines = new Set();
@@ -135,7 +163,7 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
         if (s.overflowX === 'auto' || s.overflowX === 'scroll') x = false;
         else if (box.left < left - 1 || box.right > right + 1) {
           const clips = s.overflowX === 'hidden' || s.overflowX === 'clip';
-          const kind = !clips ? 'overflows' : s.textOverflow === 'ellipsis' ? 'ellipsis' : 'cut';
+          const kind = !clips ? 'overflows' : ellipsized.has(a) ? 'ellipsis' : 'cut';
           if (clips || inFlow) fault = [kind, box.width, right - left];
         }
       }
@@ -149,6 +177,10 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
       }
       if (s.position === 'absolute' || s.position === 'fixed') inFlow = false;
       if (a.localName === 'swiper-slide' || roots.includes(a)) break;
+    }
+    if (!fault && ellipsized.size && linesOf(t) !== shownLines.get(t)) {
+      const holder = [...ellipsized.keys()].find((e) => holds(e, nodes[0].assignedSlot ?? el));
+      fault = ['ellipsis', box.width, holder?.clientWidth ?? 0];
     }
     if (!fault && !labelsWrap && (el.getRootNode().host ?? el).closest(oneLine) && lines.size > 1) {
       const tops = [...lines];
@@ -177,11 +209,23 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
     }
     if (fault) report(el, text, fault[0], fault[1], fault[2], box);
   }
+  for (const [el, [value, priority]] of ellipsized) {
+    el.style.removeProperty('text-overflow');
+    if (value) el.style.setProperty('text-overflow', value, priority);
+  }
 
   const canvas = document.createElement('canvas').getContext('2d');
   for (const el of fields) {
     const cs = getComputedStyle(el);
     const ps = getComputedStyle(el, '::placeholder');
+    // A placeholder drawn transparent is shown by a copy beside it that wraps, measured above
+    // as a text; without one, the field shows no hint at all.
+    if (/rgba\(.*, 0\)$/.test(ps.color)) {
+      const copy = el.nextElementSibling;
+      if (!copy?.matches('.app-placeholder') || copy.textContent !== el.placeholder)
+        report(el, el.placeholder, 'placeholder unseen', 0, 0, el.getBoundingClientRect());
+      continue;
+    }
     canvas.font = fontOf(ps);
     canvas.letterSpacing = ps.letterSpacing === 'normal' ? '0px' : ps.letterSpacing;
     const need = canvas.measureText(el.placeholder).width;

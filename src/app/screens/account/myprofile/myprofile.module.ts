@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyprofilePage } from './myprofile.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [MyprofilePage],
@@ -25,6 +26,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     IonList,
     IonItem,
     IonInput,
+    PlaceholderFitDirective,
     TranslatePipe,
   ],
 })

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
 import { ProductCardComponent } from '../../../shared/product-card/product-card.component';
 import { MallPage } from './mall.page';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [MallPage],
@@ -16,6 +17,7 @@ import { MallPage } from './mall.page';
     IonHeader,
     IonContent,
     IonSearchbar,
+    PlaceholderFitDirective,
     SearchbarNamesDirective,
     TranslatePipe,
     CartBadgeComponent,

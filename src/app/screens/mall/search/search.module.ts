@@ -11,6 +11,7 @@ import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component
 import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';
 import { SearchPage } from './search.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [SearchPage],
@@ -22,6 +23,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     BackButtonComponent,
     IonContent,
     IonSearchbar,
+    PlaceholderFitDirective,
     SearchbarNamesDirective,
     TranslatePipe,
     IconTileComponent,

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 /**
  * The one-field screens: a heading, lines of text and an underlined field in large type. The
@@ -8,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-centred-form',
-  imports: [IonInput, TranslatePipe],
+  imports: [IonInput, PlaceholderFitDirective, TranslatePipe],
   template: `
     <h1 class="heading fade-up">{{ heading() | translate }}</h1>
     <p class="lines">

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { AddmoneyPage } from './addmoney.page';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [AddmoneyPage],
@@ -22,6 +23,7 @@ import { AddmoneyPage } from './addmoney.page';
     BackButtonComponent,
     IonTitle,
     IonInput,
+    PlaceholderFitDirective,
     IonButton,
     IonContent,
     TranslatePipe,

@@ -22,6 +22,7 @@ import { BookTicketPage } from './book-ticket.page';
 import { DatetimeFooterDirective } from '../../../shell/toolkit/datetime-footer.directive';
 import { DatetimeNamesDirective, DialogNameDirective } from '../../../shell/toolkit/toolkit-names';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [BookTicketPage],
@@ -41,6 +42,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     SelectControlsModule,
     IonToggle,
     IonInput,
+    PlaceholderFitDirective,
     IonButton,
     IonModal,
     IonDatetime,

@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { PayOrSendPage } from './pay-or-send.page';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [PayOrSendPage],
@@ -19,6 +20,7 @@ import { PayOrSendPage } from './pay-or-send.page';
     IonButtons,
     BackButtonComponent,
     IonInput,
+    PlaceholderFitDirective,
     IonContent,
     IonFooter,
     TranslatePipe,

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
 import { PhonerechargePage } from './phonerecharge.page';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [PhonerechargePage],
@@ -25,6 +26,7 @@ import { PhonerechargePage } from './phonerecharge.page';
     IonContent,
     IonToggle,
     IonInput,
+    PlaceholderFitDirective,
     SelectControlsModule,
     IonButton,
     TranslatePipe,

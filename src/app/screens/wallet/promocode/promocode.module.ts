@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromocodePage } from './promocode.page';
+import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 // Reached as a sheet; the empty route is declared as well.
 @NgModule({
@@ -19,6 +20,7 @@ import { PromocodePage } from './promocode.page';
     IonToolbar,
     IonButtons,
     IonInput,
+    PlaceholderFitDirective,
     IonButton,
     IonContent,
     TranslatePipe,
