@@ -1,5 +1,5 @@
 // With the phone's text at 200 %, every label of every screen and overlay stays whole and
-// readable in English, German (the longest words) and Arabic (right to left): nothing is cut or
+// readable in every language the app offers: nothing is cut or
 // ends in an ellipsis and no text stands over another text or a control; a button's, tab's or
 // segment's label may take a second line, in a box that grows with it. Measured as
 // e2e/fit.e2e.mjs measures, at 360 x 740, with a contact sheet per language in
@@ -13,13 +13,13 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
 import { SCREENS, animationsSettled, on, reach } from './screens.mjs';
-import { walk } from './fit-walk.mjs';
+import { LANGS, walk } from './fit-walk.mjs';
 import { scaleText } from './text-zoom.mjs';
 
 useBrowser();
 
-const FACTOR = 2;
-const LANGS = process.env.FIT_LANGS?.split(',') ?? ['en', 'de', 'ar'];
+// Another size while working on one: TEXT_FACTOR=1.5 (and FIT_LANGS=de,fr, as for the fit walk).
+const FACTOR = Number(process.env.TEXT_FACTOR ?? 2);
 
 const PASS = {
   name: `${FACTOR * 100} % text`,

@@ -32,15 +32,19 @@ class PlaceholderFit {
   private input: HTMLInputElement | null = null;
   private copy: HTMLElement | null = null;
   private stopped = false;
-  private readonly resized = new ResizeObserver(() => this.measure());
-  private readonly changed = new MutationObserver(() => this.measure());
+  private resized?: ResizeObserver;
+  private changed?: MutationObserver;
   private readonly onFonts = () => this.measure();
 
   constructor(private readonly host: HTMLElement) {}
 
   start(): void {
+    // Nothing to measure where nothing is laid out (a test's document without layout).
+    if (typeof ResizeObserver === 'undefined') return;
+    this.resized = new ResizeObserver(() => this.measure());
     this.resized.observe(this.host);
     // The toolkit draws its input a moment after the element is made, and may draw it anew.
+    this.changed = new MutationObserver(() => this.measure());
     this.changed.observe(this.host, {
       subtree: true,
       childList: true,
@@ -53,8 +57,8 @@ class PlaceholderFit {
 
   stop(): void {
     this.stopped = true;
-    this.resized.disconnect();
-    this.changed.disconnect();
+    this.resized?.disconnect();
+    this.changed?.disconnect();
     document.fonts?.removeEventListener('loadingdone', this.onFonts);
     window.removeEventListener('resize', this.onFonts);
   }

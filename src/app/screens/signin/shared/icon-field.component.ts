@@ -25,6 +25,8 @@ export type FieldType = 'text' | 'email' | 'number' | 'password';
   styles: `
     :host {
       display: block;
+      // Its width in its own letters tells what stands at its end when the text is large.
+      container-type: inline-size;
     }
     ion-item {
       --min-height: 56px;
