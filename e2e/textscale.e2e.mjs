@@ -5,10 +5,11 @@
 // e2e/fit.e2e.mjs measures, at 360 x 740, with a contact sheet per language in
 // test-results/fit/<code>-text200.png.
 //
-// The large text is made by e2e/text-zoom.mjs. Lengths written in em or rem grow with it here
-// and not on a phone: the app writes none outside font sizes, the toolkit pads its buttons in
-// em, so here they ask a little more room than on a phone. Blink lets sizes above 16 px grow less
-// than twice on a phone, so doubling every size is the harder case.
+// The large text is made by e2e/text-zoom.mjs. Lengths in em and rem grow with it here: the
+// toolkit pads its buttons in em, and the app's large-text layouts switch on container queries
+// in em (src/theme/_large-text.scss), which a phone's web view follows as far as its text zoom
+// reaches em. Blink lets sizes above 16 px grow less than twice on a phone, so doubling every
+// size is the harder case.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 /** The class on a field whose placeholder is drawn by the wrapping copy. */
-export const WRAPS = 'app-placeholder-wraps';
+const WRAPS = 'app-placeholder-wraps';
 
 /**
  * A native input draws its placeholder on one line and cuts what does not fit: with large text
@@ -34,7 +34,7 @@ class PlaceholderFit {
   private stopped = false;
   private resized?: ResizeObserver;
   private changed?: MutationObserver;
-  private readonly onFonts = () => this.measure();
+  private readonly remeasure = () => this.measure();
 
   constructor(private readonly host: HTMLElement) {}
 
@@ -51,16 +51,16 @@ class PlaceholderFit {
       attributes: true,
       attributeFilter: ['placeholder'],
     });
-    document.fonts?.addEventListener('loadingdone', this.onFonts);
-    window.addEventListener('resize', this.onFonts);
+    document.fonts?.addEventListener('loadingdone', this.remeasure);
+    window.addEventListener('resize', this.remeasure);
   }
 
   stop(): void {
     this.stopped = true;
     this.resized?.disconnect();
     this.changed?.disconnect();
-    document.fonts?.removeEventListener('loadingdone', this.onFonts);
-    window.removeEventListener('resize', this.onFonts);
+    document.fonts?.removeEventListener('loadingdone', this.remeasure);
+    window.removeEventListener('resize', this.remeasure);
   }
 
   private measure(): void {
