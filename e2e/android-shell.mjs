@@ -1,13 +1,18 @@
 // The built app as the Android shell runs it, in the journeys' Chromium: the real JavaScript
 // bridge of @capacitor/android, the plugin code the shell injects beside it, and a stand-in for
 // the Java side that answers each plugin call and records it. On top: the safe areas of a
-// notched phone, the system back key as the App plugin hands it over, and the keyboard as the
-// Keyboard plugin reports it and resizes the web view.
+// notched phone as System Bars hands them to the page, the system back key as the App plugin
+// hands it over, and the keyboard as the Keyboard plugin reports it and System Bars shortens the
+// web view by it.
 //
-// Modelled on @capacitor/android 7.6 (JSInjector: the global object, the bridge, the plugins'
-// JS and their headers, in that order; MessageHandler answers through androidBridge.onmessage)
-// and @capacitor/app 7.1 (AppPlugin's back callback). Cordova's own script, which the shell
-// also injects, is left out: with it the document events go through cordova instead.
+// Modelled on @capacitor/android 9.1 (JSExport: the global object and the native config, the
+// bridge, the plugins' JS and their headers, in that order; MessageHandler answers through
+// androidBridge.onmessage; SystemBars: a web view of 140 or later runs edge to edge and gets
+// the insets, an older one is laid out between the bars with insets of 0, and the web view
+// ends at the keyboard's top) and @capacitor/app 8.1 (AppPlugin's OnBackPressedCallback, which
+// takes every press and every finished back gesture; a predictive back gesture the person takes
+// back never reaches it). Cordova's own script, which the shell also injects, is left out: with
+// it the document events go through cordova instead.
 import { readFileSync } from 'node:fs';
 
 const BRIDGE = readFileSync(
@@ -16,19 +21,31 @@ const BRIDGE = readFileSync(
 );
 
 /**
- * Whether the Keyboard plugin resizes the web view (the project's `resizeOnFullScreen`): a web
- * view drawn under the status bar is not resized by the window, and from Android 15 none is.
+ * Whether System Bars shortens the web view by the keyboard (the project's `insetsHandling`,
+ * 'native' unless set): with 'disable' nothing does, and the keyboard covers the page's bottom.
  */
-const KEYBOARD_RESIZES = /resizeOnFullScreen:\s*true/.test(
+const KEYBOARD_RESIZES = !/insetsHandling:\s*'disable'/.test(
   readFileSync('capacitor.config.ts', 'utf8'),
 );
+
+/** The first web view that reports the bars' insets to the page (System Bars' threshold). */
+const WEBVIEW_WITH_INSETS = 140;
 
 /** The notch and home indicator of the journeys' phone, in CSS pixels. */
 export const NOTCH = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** What each plugin offers, as the shell's plugin headers list it ('promise' or a callback). */
 const PLUGINS = {
-  App: ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler'],
+  App: [
+    'exitApp',
+    'getInfo',
+    'getLaunchUrl',
+    'getState',
+    'minimizeApp',
+    'toggleBackButtonHandler',
+    'getAppLanguage',
+  ],
+  SystemBars: ['setStyle', 'show', 'hide', 'setAnimation'],
   Preferences: ['configure', 'get', 'set', 'remove', 'clear', 'keys', 'migrate', 'removeOld'],
   SplashScreen: ['show', 'hide'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
@@ -152,7 +169,8 @@ function javaSide({ preferences, preferencesDelayMs, appPlugin }) {
    * The system back key. With the App plugin: its listeners, then the document's `backbutton`
    * event, while anyone listens; else the web view's own back step where it has one, else
    * nothing (the plugin's callback takes the key either way). Without the plugin: the
-   * Activity's default, which leaves the app.
+   * Activity's default, which leaves the app. A finished predictive back gesture comes the
+   * same way; one the person takes back never comes at all.
    */
   native.pressBack = () => {
     if (!appPlugin) return native.backs.push('activity-default');
@@ -167,18 +185,22 @@ function javaSide({ preferences, preferencesDelayMs, appPlugin }) {
     } else native.backs.push('nothing');
   };
   window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
+  window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };
   window.WEBVIEW_SERVER_URL = location.origin;
 }
 
 /**
  * `prepare` for openApp: the shell's scripts before the app's, the notch's safe areas, and the
  * stand-in's options (see `javaSide`; a `preferencesDelayMs` of Infinity never answers).
+ * `webView` is the system web view's major version: before 140, System Bars lays the page out
+ * between the bars (the viewport loses their height) and its insets are 0.
  */
 export function androidShell({
   preferences = {},
   preferencesDelayMs = 0,
   appPlugin = true,
-  insets = NOTCH,
+  insets: bars = NOTCH,
+  webView = 150,
 } = {}) {
   return async ({ context, page }) => {
     const delay = preferencesDelayMs === Infinity ? -1 : preferencesDelayMs;
@@ -186,6 +208,15 @@ export function androidShell({
     await context.addInitScript({ content: BRIDGE });
     await context.addInitScript({ content: pluginScript() });
     const cdp = await context.newCDPSession(page);
+    const edgeToEdge = webView >= WEBVIEW_WITH_INSETS;
+    const insets = edgeToEdge ? bars : { top: 0, bottom: 0, left: 0, right: 0 };
+    if (!edgeToEdge) {
+      const size = page.viewportSize();
+      await page.setViewportSize({
+        width: size.width,
+        height: size.height - bars.top - bars.bottom,
+      });
+    }
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
     page.__shell = { cdp, insets };
   };
@@ -209,10 +240,10 @@ export async function pressBack(page) {
 
 /**
  * The keyboard coming up, as the Keyboard plugin reports it: the will-show events, the web view
- * shortened to the keyboard's top where the project's settings have the plugin resize it (the
- * home indicator's inset is then gone), else the keyboard drawn over the web view's bottom;
- * then the did-show events. `resize` overrides the settings (iOS resizes the web view with its
- * `resize: 'native'`). Returns a function that puts it away again.
+ * shortened to the keyboard's top where System Bars handles the insets (the home indicator's
+ * inset is then gone), else the keyboard drawn over the web view's bottom; then the did-show
+ * events. `resize` overrides the settings (iOS resizes the web view with its `resize:
+ * 'native'`). Returns a function that puts it away again.
  */
 export async function showKeyboard(page, { height = 336, resize = KEYBOARD_RESIZES } = {}) {
   const size = page.viewportSize();

@@ -204,14 +204,18 @@ describe('the status bar', () => {
     await app.done();
   });
 
-  for (const [name, insets, expected] of [
-    ['a notch reported by the web view', NOTCH, NOTCH.top],
-    ['an older web view that reports no inset under the bar', { ...NOTCH, top: 0, bottom: 0 }, 24],
+  // A web view before 140 reports no insets: System Bars lays it out below the bar, over the
+  // window's white ground.
+  for (const [name, webView, expected, style] of [
+    ['a web view that reports the notch', 150, NOTCH.top, 'DARK'],
+    ['an older web view, laid out below the bar', 139, 0, 'LIGHT'],
   ])
-    it(`keeps the screens clear of the bar with ${name}`, async () => {
-      const app = await openPhone('/tabs/home', { shell: { insets } });
+    it(`keeps the screens clear of the bar with ${name}, icons to match`, async () => {
+      const app = await openPhone('/tabs/home', { shell: { webView } });
       const { page } = app;
       await expectScreen(page, 'app-home');
+      await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'setStyle'));
+      assert.equal(await lastStyle(page), style);
       const top = await page.evaluate(() => {
         const probe = document.createElement('div');
         probe.style.paddingTop = 'var(--ion-safe-area-top)';

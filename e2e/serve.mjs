@@ -65,9 +65,11 @@ export async function startServer(
   if (precompress) await compressAll(base, cache);
   /**
    * @param {import('node:http').IncomingMessage | import('node:http2').Http2ServerRequest} req
-   * @param {import('node:http').ServerResponse | import('node:http2').Http2ServerResponse} res
+   * @param {import('node:http').ServerResponse | import('node:http2').Http2ServerResponse} answer
    */
-  const handler = async (req, res) => {
+  const handler = async (req, answer) => {
+    // Both kinds of answer have what the handler uses; their writeHead overloads do not unite.
+    const res = /** @type {import('node:http').ServerResponse} */ (answer);
     try {
       for (const [name, value] of Object.entries(responseHeaders)) res.setHeader(name, value);
       const url = new URL(req.url ?? '/', 'http://localhost');

@@ -242,7 +242,7 @@ export async function offlineReady(page) {
 
 /** The build's chunk that holds a module, from the build's own record of its inputs. */
 export function chunkOf(moduleFile, build = 'dist/kelvodran') {
-  const stats = JSON.parse(readFileSync(`${build}/stats.json`, 'utf8'));
+  const stats = JSON.parse(readFileSync(`${build}/browser-stats.json`, 'utf8'));
   return Object.entries(stats.outputs).find(([, o]) =>
     Object.keys(o.inputs ?? {}).includes(moduleFile),
   )[0];

@@ -17,6 +17,8 @@ import { readFileSync } from 'node:fs';
  */
 
 export const DIST = 'dist/kelvodran';
+/** The builder's stats file, as `ng build --stats-json` names it. */
+export const STATS = 'browser-stats.json';
 
 // What each start may send (JS and CSS, brotli) before its first content: the bench measures it
 // in the browser, the build adds up the files it hints for the start. The target is where the
@@ -40,7 +42,7 @@ export const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 /** @returns {{ stats: Stats, html: string }} */
 export function readBuild(dist = DIST) {
   return {
-    stats: /** @type {Stats} */ (readJson(`${dist}/stats.json`)),
+    stats: /** @type {Stats} */ (readJson(`${dist}/${STATS}`)),
     html: readFileSync(`${dist}/browser/index.html`, 'utf8'),
   };
 }

@@ -18,6 +18,7 @@ import { transformSync } from 'esbuild';
 import {
   DIST,
   START_BYTES,
+  STATS,
   chunksExporting,
   initialFiles,
   readBuild,
@@ -96,7 +97,7 @@ async function regroupStarts({ stats, html }, screenMap, starts) {
     },
   });
   const regrouped = { stats: { ...stats, outputs }, html: html.replace(main, entry) };
-  writeFileSync(`${DIST}/stats.json`, JSON.stringify(regrouped.stats));
+  writeFileSync(`${DIST}/${STATS}`, JSON.stringify(regrouped.stats));
   writeFileSync(`${BROWSER}/index.html`, regrouped.html);
   return regrouped;
 }
@@ -253,7 +254,7 @@ async function postbuild() {
   const toolkit = regrouping
     ? /** @type {Set<string>} */ (new Set())
     : chunksExporting(build.stats, TOOLKIT_START, initial);
-  if (!WITHOUT.has('hints')) build = writeStartHints(build, routes, start, toolkit);
+  if (!WITHOUT.has('hints')) writeStartHints(build, routes, start, toolkit);
   const atStart = new Set(
     [...initial, ...toolkit, ...starts.flatMap((r) => [...startChunks(routes, r)])].filter((f) =>
       f.endsWith('.js'),

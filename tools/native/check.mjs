@@ -1,10 +1,12 @@
-// Checks that the committed phone projects still belong to this app: the app id, name and
-// version match capacitor.config.ts and package.json; every Capacitor plugin with native code
-// in package.json is registered where `cap sync` registers it, and nothing else is; both
-// projects are portrait only; no artwork of the CLI's templates is left; the iOS privacy
-// manifest declares the storage plugin's use of UserDefaults and ships in the app's resources.
-// A project that `cap add` made afresh, or one that a dependency or version change left
-// behind, fails here before it reaches a store.
+// Checks that the committed phone projects still belong to this app and that the stores take
+// them: the app id, name and version match capacitor.config.ts and package.json; every
+// Capacitor plugin with native code in package.json is registered where `cap sync` registers it
+// (Gradle, the Swift package), and nothing else is; both projects are portrait only; no artwork
+// of the CLI's templates is left; the iOS privacy manifest declares the storage plugin's use of
+// UserDefaults and ships in the app's resources; the target API, the iOS deployment target and
+// the iOS start meet the stores' current floors (STORE_FLOORS). A project that `cap add` made
+// afresh, or one that a dependency, version or store rule left behind, fails here before it
+// reaches a store.
 // Usage: node tools/native/check.mjs [root]   (prints each problem; exits 1 when there are any)
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -29,7 +31,7 @@ import { GRADLE, PBXPROJ, readVersion, versionNumbers } from './versions.mjs';
  * @property {string} name the npm package
  * @property {string | undefined} gradle the Gradle project
  * @property {string | undefined} androidDir its Android sources, below node_modules
- * @property {string | undefined} pod the CocoaPods pod
+ * @property {string | undefined} swiftPackage the Swift package, as its Package.swift names it
  */
 
 /**
@@ -50,7 +52,8 @@ const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const STRINGS = `${RES}/values/strings.xml`;
 const SETTINGS = 'android/capacitor.settings.gradle';
 const APP_BUILD = 'android/app/capacitor.build.gradle';
-const PODFILE = 'ios/App/Podfile';
+const SWIFT_PACKAGE = 'ios/App/CapApp-SPM/Package.swift';
+const VARIABLES = 'android/variables.gradle';
 const INFO = 'ios/App/App/Info.plist';
 const PRIVACY = 'ios/App/App/PrivacyInfo.xcprivacy';
 const ASSETS = 'ios/App/App/Assets.xcassets';
@@ -120,6 +123,30 @@ export const isArtwork = (name) =>
   name.endsWith('res/values/ic_launcher_background.xml') ||
   /\.(imageset|appiconset)\/Contents\.json$/.test(name) ||
   name.endsWith('LaunchScreen.storyboard');
+
+/**
+ * The lowest the stores take today. Each moves on a calendar: look again every August (Google
+ * Play raises its target API level a year after each Android release) and every April (App Store
+ * Connect raises the SDK uploads must be built with), and move the figure with its date.
+ */
+export const STORE_FLOORS = {
+  /**
+   * Google Play: new apps and every update target Android 16 (API 36) since 2026-08-31.
+   * https://developer.android.com/google/play/requirements/target-sdk
+   */
+  playTargetApi: { level: 36, since: '2026-08-31' },
+  /**
+   * App Store Connect: uploads are built with Xcode 26 since 2026-04-28, and Xcode 26 builds
+   * for iOS 15.0 and later only. https://developer.apple.com/news/upcoming-requirements/
+   */
+  iosDeploymentTarget: { version: '15.0', since: '2026-04-28' },
+  /**
+   * App Store Connect, from April 2027: built with the iOS 27 SDK, an app must start through
+   * the scene life cycle (a scene manifest, and a SwiftUI App or a scene delegate), not an app
+   * delegate alone. https://developer.apple.com/documentation/uikit/app_and_environment/scenes
+   */
+  iosSceneLifeCycle: { sdk: 27, since: '2027-04' },
+};
 
 const sha = (/** @type {Buffer} */ bytes) => createHash('sha256').update(bytes).digest('hex');
 
@@ -203,13 +230,17 @@ export function nativePlugins(root, modules, problems = []) {
       }
       const meta = /** @type {PluginPackage} */ (readJson(join(dir, 'package.json'))).capacitor;
       if (!meta) return [];
-      const podspec = readdirSync(dir).find((f) => f.endsWith('.podspec'));
+      const manifest = join(dir, 'Package.swift');
+      const swiftName = existsSync(manifest)
+        ? /Package\(\s*name:\s*"([^"]+)"/.exec(readFileSync(manifest, 'utf8'))?.[1]
+        : undefined;
+      if (meta.ios && !swiftName) problems.push(`${name}: no Swift package to register`);
       return [
         {
           name,
           gradle: meta.android && name.replace(/^@/, '').replace('/', '-'),
           androidDir: meta.android && `${name}/${meta.android.src}`,
-          pod: meta.ios && podspec?.replace(/\.podspec$/, ''),
+          swiftPackage: meta.ios && swiftName,
         },
       ];
     });
@@ -246,7 +277,7 @@ function checkIdentity(root, read, problems) {
 
   const gradle = read(GRADLE) ?? '';
   expect(GRADLE, 'applicationId', /applicationId "([^"]*)"/.exec(gradle)?.[1], appId);
-  expect(GRADLE, 'namespace', /namespace "([^"]*)"/.exec(gradle)?.[1], appId);
+  expect(GRADLE, 'namespace', /namespace\s*=?\s*"([^"]*)"/.exec(gradle)?.[1], appId);
   expect(GRADLE, 'versionName', /versionName "([^"]*)"/.exec(gradle)?.[1], version);
   expect(GRADLE, 'versionCode', /versionCode (\d+)/.exec(gradle)?.[1], String(code));
 
@@ -300,13 +331,16 @@ function checkPlugins(root, modules, read, problems) {
   const plugins = nativePlugins(root, modules, problems);
   const settings = read(SETTINGS) ?? '';
   const appBuild = read(APP_BUILD) ?? '';
-  const podfile = read(PODFILE) ?? '';
+  const swift = read(SWIFT_PACKAGE) ?? '';
 
   const included = [...settings.matchAll(/include ':([\w-]+)'/g)].map((m) => m[1]);
   const implemented = [...appBuild.matchAll(/implementation project\(':([\w-]+)'\)/g)].map(
     (m) => m[1],
   );
-  const pods = [...podfile.matchAll(/^\s*pod '([\w-]+)', :path => '([^']+)'/gm)];
+  const packages = [...swift.matchAll(/\.package\(name: "([\w-]+)", path: "([^"]+)"\)/g)];
+  const products = [...swift.matchAll(/\.product\(name: "[\w-]+", package: "([\w-]+)"\)/g)].map(
+    (m) => m[1],
+  );
   for (const p of plugins) {
     if (p.gradle) {
       const dir = `new File('../node_modules/${p.androidDir}')`;
@@ -317,10 +351,13 @@ function checkPlugins(root, modules, read, problems) {
         problems.push(`${APP_BUILD}: ${p.name} is not a dependency`);
     }
     if (
-      p.pod &&
-      !pods.some(([, name, path]) => name === p.pod && path === `../../node_modules/${p.name}`)
+      p.swiftPackage &&
+      (!packages.some(
+        ([, name, path]) => name === p.swiftPackage && path === `../../../node_modules/${p.name}`,
+      ) ||
+        !products.includes(p.swiftPackage))
     ) {
-      problems.push(`${PODFILE}: ${p.name} (pod ${p.pod}) is not listed`);
+      problems.push(`${SWIFT_PACKAGE}: ${p.name} (package ${p.swiftPackage}) is not listed`);
     }
   }
   const known = new Set(plugins.map((p) => p.gradle));
@@ -329,10 +366,10 @@ function checkPlugins(root, modules, read, problems) {
       problems.push(`android: ${name} is registered but not a dependency in package.json`);
     }
   }
-  const knownPods = new Set(['Capacitor', 'CapacitorCordova', ...plugins.map((p) => p.pod)]);
-  for (const [, name] of pods) {
-    if (!knownPods.has(name))
-      problems.push(`${PODFILE}: pod ${name} is not a dependency in package.json`);
+  const knownPackages = new Set(['capacitor-ios', ...plugins.map((p) => p.swiftPackage)]);
+  for (const name of new Set([...packages.map(([, name]) => name), ...products])) {
+    if (!knownPackages.has(name))
+      problems.push(`${SWIFT_PACKAGE}: package ${name} is not a dependency in package.json`);
   }
 }
 
@@ -452,6 +489,64 @@ function checkSplash(root, read, problems) {
 }
 
 /**
+ * The Android API levels and the iOS deployment target and start against the stores' floors.
+ * @param {string} root
+ * @param {Read} read
+ * @param {string[]} problems
+ */
+function checkStoreFloors(root, read, problems) {
+  const variables = read(VARIABLES) ?? '';
+  const gradle = read(GRADLE) ?? '';
+  /** @type {(key: string) => number | undefined} */
+  const level = (key) => {
+    const m = new RegExp(`\\b${key}\\s*=\\s*(\\d+)`).exec(variables);
+    return m ? Number(m[1]) : undefined;
+  };
+  const target = level('targetSdkVersion');
+  const compile = level('compileSdkVersion');
+  const { playTargetApi, iosDeploymentTarget, iosSceneLifeCycle } = STORE_FLOORS;
+  // Left out, the Android Gradle plugin picks a target of its own; the floor is checked on ours.
+  if (!gradle.includes('targetSdkVersion rootProject.ext.targetSdkVersion'))
+    problems.push(`${GRADLE}: targetSdkVersion is not set from ${VARIABLES}`);
+  if (target === undefined || target < playTargetApi.level)
+    problems.push(
+      `${VARIABLES}: targetSdkVersion is ${target}, below Google Play's floor of ` +
+        `${playTargetApi.level} (since ${playTargetApi.since})`,
+    );
+  if (compile === undefined || target === undefined || compile < target)
+    problems.push(`${VARIABLES}: compileSdkVersion ${compile} is below the target ${target}`);
+
+  const pbx = read(PBXPROJ) ?? '';
+  const floor = iosDeploymentTarget.version.split('.').map(Number);
+  /** @type {(v: string) => boolean} */
+  const below = (v) => {
+    const [major = 0, minor = 0] = v.split('.').map(Number);
+    return major < floor[0] || (major === floor[0] && minor < floor[1]);
+  };
+  const targets = [...pbx.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+  if (!targets.length || targets.some(below))
+    problems.push(
+      `${PBXPROJ}: IPHONEOS_DEPLOYMENT_TARGET is ${targets.join(', ') || 'missing'}, below ` +
+        `${iosDeploymentTarget.version}, the lowest the current Xcode builds for (since ` +
+        `${iosDeploymentTarget.since})`,
+    );
+  if (pbx.includes('= undefined;')) problems.push(`${PBXPROJ}: a setting is "undefined"`);
+
+  const info = plistDict(parseXml(read(INFO) ?? ''));
+  const sources = walk(root, 'ios/App/App')
+    .filter((f) => f.endsWith('.swift'))
+    .map((f) => readFileSync(join(root, f), 'utf8'));
+  const swiftUiApp = sources.some((t) => /@main\s+struct\s+\w+\s*:\s*App\b/.test(t));
+  const sceneDelegate = sources.some((t) => /:\s*UIResponder,\s*UIWindowSceneDelegate/.test(t));
+  if (!info.has('UIApplicationSceneManifest') || !(swiftUiApp || sceneDelegate))
+    problems.push(
+      `${INFO}: the app does not start through scenes (a scene manifest, and a SwiftUI App or ` +
+        `a scene delegate), which the iOS ${iosSceneLifeCycle.sdk} SDK requires from ` +
+        iosSceneLifeCycle.since,
+    );
+}
+
+/**
  * @param {string} root
  * @param {string[]} files
  * @param {Map<string, string>} templates
@@ -528,6 +623,7 @@ export async function checkNative(
   checkOrientation(read, problems);
   checkPrivacy(read, problems);
   checkSplash(root, read, problems);
+  checkStoreFloors(root, read, problems);
   await checkArtwork(root, files, templates, read, problems);
   return problems;
 }

@@ -6,6 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { REPO, checkNative, isArtwork, templateArtwork, untar } from './check.mjs';
+import { templateDiff } from './template-diff.mjs';
 import { applyVersions, versionNumbers } from './versions.mjs';
 
 const modules = join(REPO, 'node_modules');
@@ -72,6 +73,8 @@ test('the template artwork is found in the CLI of the installed version', () => 
 });
 
 const PBX = 'ios/App/App.xcodeproj/project.pbxproj';
+const SPM = 'ios/App/CapApp-SPM/Package.swift';
+const VARIABLES = 'android/variables.gradle';
 const INFO = 'ios/App/App/Info.plist';
 const RES = 'android/app/src/main/res';
 
@@ -127,12 +130,12 @@ const STALE = [
         "    implementation project(':capacitor-keyboard')\n",
         '',
       );
-      edit(d, 'ios/App/Podfile', / {2}pod 'CapacitorKeyboard'.*\n/, '');
+      edit(d, SPM, /\s*\.package\(name: "CapacitorKeyboard".*\),?/, '');
     },
     expect: [
       /capacitor\.settings\.gradle: @capacitor\/keyboard is not included/,
       /capacitor\.build\.gradle: @capacitor\/keyboard is not a dependency/,
-      /Podfile: @capacitor\/keyboard \(pod CapacitorKeyboard\) is not listed/,
+      /Package\.swift: @capacitor\/keyboard \(package CapacitorKeyboard\) is not listed/,
     ],
   },
   {
@@ -140,7 +143,7 @@ const STALE = [
     change: (d) => edit(d, 'package.json', /\s*"@capacitor\/app-launcher": "[^"]+",/, ''),
     expect: [
       /android: capacitor-app-launcher is registered but not a dependency/,
-      /Podfile: pod CapacitorAppLauncher is not a dependency/,
+      /Package\.swift: package CapacitorAppLauncher is not a dependency/,
     ],
   },
   {
@@ -181,7 +184,7 @@ const STALE = [
       );
       writeFileSync(
         join(d, 'ios/App/App/Base.lproj/LaunchScreen.storyboard'),
-        templateFile('ios-pods-template.tar.gz', 'App/App/Base.lproj/LaunchScreen.storyboard'),
+        templateFile('ios-spm-template.tar.gz', 'App/App/Base.lproj/LaunchScreen.storyboard'),
       );
     },
     expect: [
@@ -248,6 +251,41 @@ const STALE = [
       /AndroidManifest\.xml: not well-formed XML/,
     ],
   },
+  {
+    name: "a target API below Google Play's floor, and a compile API below the target",
+    change: (d) => {
+      edit(d, VARIABLES, /targetSdkVersion = \d+/, 'targetSdkVersion = 35');
+      edit(d, VARIABLES, /compileSdkVersion = \d+/, 'compileSdkVersion = 34');
+    },
+    expect: [
+      /variables\.gradle: targetSdkVersion is 35, below Google Play's floor of 36 \(since 2026-08-31\)/,
+      /compileSdkVersion 34 is below the target 35/,
+    ],
+  },
+  {
+    name: "the target API left to the Gradle plugin's default",
+    change: (d) =>
+      edit(d, 'android/app/build.gradle', /\n.*\n\s*targetSdkVersion rootProject.*/, ''),
+    expect: [/build\.gradle: targetSdkVersion is not set from android\/variables\.gradle/],
+  },
+  {
+    name: 'an iOS deployment target the current Xcode no longer builds for, and a migrator leftover',
+    change: (d) => {
+      edit(d, PBX, /IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/, 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;');
+      edit(d, PBX, 'lastKnownFileType = sourcecode.swift;', 'explicitFileType = undefined;');
+    },
+    expect: [/IPHONEOS_DEPLOYMENT_TARGET is 14\.0, 16\.0, .* below 15\.0/, /is "undefined"/],
+  },
+  {
+    name: 'an app delegate start, without scenes',
+    change: (d) => {
+      edit(d, INFO, /\s*<key>UIApplicationSceneManifest<\/key>\s*<dict>[\s\S]*?<\/dict>/, '');
+      edit(d, 'ios/App/App/App.swift', '@main\n', '');
+    },
+    expect: [
+      /Info\.plist: the app does not start through scenes .* iOS 27 SDK requires from 2027-04/,
+    ],
+  },
 ];
 
 test('a stale or template-bearing project fails the check', async (t) => {
@@ -306,5 +344,70 @@ test('writing the versions brings a stale project back to sound, and is idempote
     assert.deepEqual(applyVersions(dir), []);
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("the projects are the installed CLI's own, but for this app's listed changes", () => {
+  const { changed, added, removed } = templateDiff(REPO);
+  const DENSITIES = '(m|h|xh|xxh|xxxh)dpi';
+  /** @type {[what: string, files: string[], allowed: RegExp[]][]} */
+  const lists = [
+    [
+      'changed',
+      changed,
+      [
+        // Versions and the explicit target API; portrait and the keyboard's resize.
+        /^android\/app\/build\.gradle$/,
+        /^android\/app\/src\/main\/AndroidManifest\.xml$/,
+        // The app's artwork, and the splash theme that shows it.
+        /^android\/app\/src\/main\/res\/mipmap-anydpi-v26\/ic_launcher(_round)?\.xml$/,
+        new RegExp(
+          `^android/app/src/main/res/mipmap-${DENSITIES}/ic_launcher(_foreground|_round)?\\.png$`,
+        ),
+        /^android\/app\/src\/main\/res\/values\/styles\.xml$/,
+        // Versions and the privacy manifest in the app's resources.
+        /^ios\/App\/App\.xcodeproj\/project\.pbxproj$/,
+        /^ios\/App\/App\/Assets\.xcassets\/(AppIcon\.appiconset|Splash\.imageset)\/Contents\.json$/,
+        /^ios\/App\/App\/Base\.lproj\/LaunchScreen\.storyboard$/,
+        // Portrait only, full screen on iPad.
+        /^ios\/App\/App\/Info\.plist$/,
+      ],
+    ],
+    [
+      'added',
+      added,
+      [
+        new RegExp(`^android/app/src/main/res/drawable-${DENSITIES}/splash_icon\\.png$`),
+        /^android\/app\/src\/main\/res\/drawable\/splash\.xml$/,
+        new RegExp(`^android/app/src/main/res/mipmap-${DENSITIES}/ic_launcher_background\\.png$`),
+        /^android\/app\/src\/main\/res\/values\/colors\.xml$/,
+        /^ios\/App\/App\/Assets\.xcassets\/AppIcon\.appiconset\/AppIcon-1024\.png$/,
+        /^ios\/App\/App\/Assets\.xcassets\/Splash\.imageset\/splash@[23]x\.png$/,
+        /^ios\/App\/App\/PrivacyInfo\.xcprivacy$/,
+      ],
+    ],
+    [
+      'removed',
+      removed,
+      [
+        // The template's sample tests, which test nothing of this app's.
+        /^android\/app\/src\/(test|androidTest)\/java\/com\/getcapacitor\/myapp\/\w+\.java$/,
+        /^android\/app\/src\/main\/res\/drawable(-(land|port)-\w+)?\/splash\.png$/,
+        /^android\/app\/src\/main\/res\/(drawable(-v24)?|values)\/ic_launcher_(fore|back)ground\.xml$/,
+        /^ios\/App\/App\/Assets\.xcassets\/(AppIcon\.appiconset\/AppIcon-512@2x|Splash\.imageset\/splash-2732x2732(-\d)?)\.png$/,
+      ],
+    ],
+  ];
+  for (const [what, files, allowed] of lists) {
+    assert.deepEqual(
+      files.filter((f) => !allowed.some((a) => a.test(f))),
+      [],
+      `${what}: not among this app's changes`,
+    );
+    for (const a of allowed)
+      assert.ok(
+        files.some((f) => a.test(f)),
+        `${what}: ${a} names nothing (the list is out of date)`,
+      );
   }
 });

@@ -19,7 +19,7 @@ function load(code) {
   try {
     return /** @type {Dictionary} */ (parse(readText(code)));
   } catch (e) {
-    throw new Error(`${code}.json: ${/** @type {Error} */ (e).message}`);
+    throw new Error(`${code}.json: ${/** @type {Error} */ (e).message}`, { cause: e });
   }
 }
 

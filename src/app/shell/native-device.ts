@@ -13,7 +13,7 @@ import { SheetPresence } from './sheet-presence';
  * by native-shell.ts inside the native shell only.
  */
 export function startDevice(injector: Injector): void {
-  followScreens(injector.get(Router));
+  followScreens(injector.get(Router), injector.get(DOCUMENT));
   takeBackKey(injector);
   void Keyboard.addListener('keyboardDidShow', () => revealFocused(injector.get(DOCUMENT))).catch(
     () => undefined,
@@ -37,18 +37,40 @@ const DARK_TOPS = new Set([
   'condition',
 ]);
 
-/** The status bar style for the screen at `url` (the style names the bar's ground: Dark, light icons). */
-export function statusBarStyle(url: string): Style {
+/**
+ * The status bar style for the screen at `url` (the style names the bar's ground: Dark, light
+ * icons). A web view laid out below the bar (`underBar` false) leaves the bar over the window's
+ * own white ground on every screen.
+ */
+export function statusBarStyle(url: string, underBar = true): Style {
   const segments = url.split(/[?#(]/)[0].split('/').filter(Boolean);
   const screen = segments[0] === 'tabs' ? segments.slice(0, 2).join('/') : (segments[0] ?? '');
-  return DARK_TOPS.has(screen) ? Style.Dark : Style.Light;
+  return underBar && DARK_TOPS.has(screen) ? Style.Dark : Style.Light;
+}
+
+/**
+ * Whether the page runs under the status bar. On Android, System Bars lays a web view too old
+ * to report the bars' insets (before 140) out between the bars instead, with an inset of 0.
+ */
+function underStatusBar(document: Document): boolean {
+  if (
+    (globalThis as { Capacitor?: { getPlatform?: () => string } }).Capacitor?.getPlatform?.() !==
+    'android'
+  )
+    return true;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  document.body.append(probe);
+  const top = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return top > 0;
 }
 
 /** Sets the status bar's style as each screen is shown, when it differs from the last. */
-function followScreens(router: Router): void {
+function followScreens(router: Router, document: Document): void {
   let shown: Style | null = null;
   const follow = (url: string) => {
-    const style = statusBarStyle(url);
+    const style = statusBarStyle(url, underStatusBar(document));
     if (style === shown) return;
     shown = style;
     void StatusBar.setStyle({ style }).catch(() => undefined);

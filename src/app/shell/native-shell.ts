@@ -37,22 +37,9 @@ export function limitSplash(): void {
  */
 export function startDevice(injector: Injector): void {
   if (!isNativePlatform()) return;
-  const bridge = (globalThis as { Capacitor?: NativeBridge }).Capacitor;
-  // The web view runs under Android's status bar, but one older than version 136 reports no
-  // inset for it (only for a notch): the bar's standard height then stands in. Set before the
-  // first screen is drawn, so that nothing moves.
-  if (bridge?.getPlatform?.() === 'android')
-    document.documentElement.style.setProperty(
-      '--ion-safe-area-top',
-      `max(env(safe-area-inset-top), ${ANDROID_STATUS_BAR_PX}px)`,
-    );
   void import('./native-device').then((m) => m.startDevice(injector)).catch(() => undefined);
 }
 
-/** Android's status bar height (24 dp) on phones without a notch. */
-const ANDROID_STATUS_BAR_PX = 24;
-
 interface NativeBridge {
   nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
-  getPlatform?: () => string;
 }

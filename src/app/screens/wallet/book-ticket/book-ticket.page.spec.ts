@@ -23,8 +23,8 @@ describe('BookTicketPage', () => {
   it('starts on the trains segment with both date texts filled from the local start value', () => {
     const { page, texts } = render();
     expect(page.segment).toBe(0);
-    expect(page.dateValue).toBe('2025-03-05T09:00:00');
-    expect([page.formattedString, page.formattedStringTwo]).toEqual(['5 Mar', '5 Mar']);
+    expect(page.dateValue()).toBe('2025-03-05T09:00:00');
+    expect([page.formattedString(), page.formattedStringTwo()]).toEqual(['5 Mar', '5 Mar']);
     // Trains, flights and buses departure fields, then the flights return field.
     expect(texts('[data-testid="departure"] .ltr')).toEqual(['5 Mar', '5 Mar', '5 Mar']);
     expect(texts('[data-testid="return"] .ltr')).toEqual(['5 Mar']);
@@ -40,11 +40,10 @@ describe('BookTicketPage', () => {
     (handler, value, shown) => {
       const { fixture, page, texts } = render();
       page[handler](value);
-      // As the picker's change event would: the screen is zoneless.
-      fixture.changeDetectorRef.markForCheck();
+      // No markForCheck: a pick in a sheet (drawn outside this view) must redraw by itself.
       fixture.detectChanges();
-      expect(page.dateValue).toBe(value);
-      expect([page.formattedString, page.formattedStringTwo]).toEqual(shown);
+      expect(page.dateValue()).toBe(value);
+      expect([page.formattedString(), page.formattedStringTwo()]).toEqual(shown);
       expect(texts('[data-testid="departure"] .ltr')).toEqual([shown[0], shown[0], shown[0]]);
       expect(texts('[data-testid="return"] .ltr')).toEqual([shown[1]]);
     },
@@ -54,8 +53,8 @@ describe('BookTicketPage', () => {
     const { page } = render();
     page.dateChanged(undefined);
     page.dateChangedTwo(['2025-03-12']);
-    expect(page.dateValue).toBe('2025-03-05T09:00:00');
-    expect([page.formattedString, page.formattedStringTwo]).toEqual(['5 Mar', '5 Mar']);
+    expect(page.dateValue()).toBe('2025-03-05T09:00:00');
+    expect([page.formattedString(), page.formattedStringTwo()]).toEqual(['5 Mar', '5 Mar']);
   });
 
   it('every Search button replaces the stack by the payment-successful screen, with the form empty', () => {

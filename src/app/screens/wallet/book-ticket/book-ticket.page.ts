@@ -1,4 +1,4 @@
-import { Component, computed, inject, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslateService } from '@ngx-translate/core';
 import { RTL_LANGUAGES } from '../../../shell/app-config';
@@ -48,9 +48,11 @@ export class BookTicketPage extends SegmentedSlides {
   readonly bounds = dateBounds();
 
   /** The value every date sheet opens at; the last picked value once one was confirmed. */
-  dateValue = startDateValue();
-  formattedString = '';
-  formattedStringTwo = '';
+  readonly dateValue = signal(startDateValue());
+  // Signals, so that a pick made in a date sheet redraws the labels: the sheet's picker is
+  // drawn outside this screen's view.
+  readonly formattedString = signal('');
+  readonly formattedStringTwo = signal('');
   /** The picker of the open date sheet: sheets build their picker only while open. */
   readonly datetime = viewChild(IonDatetime);
 
@@ -61,17 +63,17 @@ export class BookTicketPage extends SegmentedSlides {
   }
 
   setToday(): void {
-    this.formattedString = todayText();
+    this.formattedString.set(todayText());
   }
   // Same steps as setToday(): the return date only needs a day-and-month text to start with.
   setTomorrow(): void {
-    this.formattedStringTwo = todayText();
+    this.formattedStringTwo.set(todayText());
   }
   dateChanged(value: PickedValue): void {
-    this.formattedString = this.pick(value) ?? this.formattedString;
+    this.formattedString.update((shown) => this.pick(value) ?? shown);
   }
   dateChangedTwo(value: PickedValue): void {
-    this.formattedStringTwo = this.pick(value) ?? this.formattedStringTwo;
+    this.formattedStringTwo.update((shown) => this.pick(value) ?? shown);
   }
   confirm(): void {
     void this.datetime()?.confirm(true);
@@ -85,7 +87,7 @@ export class BookTicketPage extends SegmentedSlides {
 
   /** Keeps the picked value for the next sheet; its text, or null when it does not parse. */
   private pick(value: PickedValue): string | null {
-    if (typeof value === 'string') this.dateValue = value;
+    if (typeof value === 'string') this.dateValue.set(value);
     return dayMonth(value);
   }
 }
