@@ -22,14 +22,14 @@ export const STATS = 'browser-stats.json';
 
 // What each start may send (JS and CSS, brotli) before its first content: the bench measures it
 // in the browser, the build adds up the files it hints for the start. The target is where the
-// build stood when it was set (/signin 169.7 kB, /tabs/home 156.0 kB: the worker's framework
-// client, the phone shell's start, reduced motion's transitions and the ordered regroup added
-// 8.8 kB to 160.9 and 147.6) plus about 2 %, so that a warning is news: move the target with the
-// change that earns it, in the same commit. Above the limit the build fails.
+// build stood when it was set (/signin 175.6 kB, /tabs/home 161.2 kB: Angular 22's core, router
+// and forms added 5.0 and 5.2 kB to 170.6 and 156.0, docs/startup.md) plus about 2 %, so that
+// a warning is news: move the target with the change that earns it, in the same commit. Above
+// the limit the build fails.
 /** @type {Record<string, { target: number, limit: number }>} */
 export const START_BYTES = {
-  signin: { target: 173 * 1024, limit: 185 * 1024 },
-  'tabs/home': { target: 159 * 1024, limit: 170 * 1024 },
+  signin: { target: 179 * 1024, limit: 190 * 1024 },
+  'tabs/home': { target: 165 * 1024, limit: 175 * 1024 },
 };
 
 /**

@@ -1,7 +1,7 @@
 // @ts-check
-// After `ng build --stats-json` (with NG_BUILD_OPTIMIZE_CHUNKS=1, the builder's own chunk
-// optimiser), in this order; each step says in its header what it bought (docs/startup.md has
-// the figures in one table):
+// After `ng build --stats-json` (whose chunk optimiser merges the small lazy chunks), in this
+// order; each step says in its header what it bought (docs/startup.md has the figures in one
+// table):
 //  1. regroupStarts: each start screen's code in one file, what both starts need in one more,
 //     with the toolkit's start-up modules (./regroup.mjs);
 //  2. writeStartHints: the start hints in the host page (./start-hints.mjs and its data), allowed
