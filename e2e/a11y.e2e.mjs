@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { LANGUAGE_KEY, openApp, useBrowser } from './support.mjs';
-import { SCREENS, animationsSettled, reach } from './screens.mjs';
+import { SCREENS, finishAnimations, reach } from './screens.mjs';
 
 useBrowser();
 
@@ -48,9 +48,9 @@ after(() => {
 /** Opens the app in `lang` and brings `screen` up as a user would, its animations over. */
 async function show(app, name, lang) {
   await app.page.evaluate(([k, l]) => localStorage.setItem(k, l), [LANGUAGE_KEY, lang]);
-  await reach(app.page, SCREENS[name]);
+  await reach(app.page, SCREENS[name], { finish: true });
   await app.page.waitForFunction((l) => document.documentElement.lang === l, lang);
-  await animationsSettled(app.page);
+  await finishAnimations(app.page);
 }
 
 /** Serious and critical findings of axe, short of the palette's contrast (collected apart). */

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expectScreen, openApp, useBrowser } from './support.mjs';
-import { SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import { SCREENS, animationsSettled, finishAnimations, on, reach, takeSteps } from './screens.mjs';
 
 useBrowser();
 
@@ -40,14 +40,14 @@ const VIEWS = [
   },
 ];
 
-/** Brings `view` up in the open app, its animations over. */
+/** Brings `view` up in the open app, its animations ended. */
 async function show(page, view, lang) {
-  await reach(page, SCREENS[view.screen]);
+  await reach(page, SCREENS[view.screen], { finish: true });
   await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-  await takeSteps(page, view.steps);
+  await takeSteps(page, view.steps, { finish: true });
   if (view.yearView) await toggleYearView(page);
   if (view.type) await page.locator(view.type).fill('shoes');
-  await animationsSettled(page);
+  await finishAnimations(page);
 }
 
 /** Opens (or closes) the open date sheet's month and year view. */
@@ -130,8 +130,8 @@ const NOW = new Date('2025-03-05T12:00:00');
 async function openSheetAt(lang, locale = 'en-US') {
   const app = await openApp('/signin', { lang, locale });
   await app.context.clock.setFixedTime(NOW);
-  await reach(app.page, SCREENS.bookTicket);
-  await takeSteps(app.page, [openDateSheet]);
+  await reach(app.page, SCREENS.bookTicket, { finish: true });
+  await takeSteps(app.page, [openDateSheet], { finish: true });
   return app;
 }
 

@@ -5,15 +5,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
-import {
-  OVERLAYS,
-  SCREENS,
-  scopesOf,
-  animationsSettled,
-  on,
-  reach,
-  takeSteps,
-} from './screens.mjs';
+import { OVERLAYS, SCREENS, scopesOf, finishAnimations, on, reach, takeSteps } from './screens.mjs';
 
 useBrowser();
 
@@ -202,10 +194,10 @@ describe(`every control takes taps in a ${TARGET} x ${TARGET} box`, { concurrenc
       const { page } = app;
       const faults = [];
       for (const view of VIEWS) {
-        await reach(page, SCREENS[view.screen]);
-        await takeSteps(page, view.steps);
+        await reach(page, SCREENS[view.screen], { finish: true });
+        await takeSteps(page, view.steps, { finish: true });
         await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-        await animationsSettled(page);
+        await finishAnimations(page);
         const { found, measured } = await page.evaluate(hitAreas, [scopesOf(view), TARGET]);
         if (!measured) faults.push(`${view.name}: no control found`);
         for (const f of found.filter(
@@ -237,9 +229,9 @@ describe('the words beside a switch toggle it', () => {
       const app = await openApp('/signin', { lang });
       const { page } = app;
       for (const s of SWITCHES) {
-        await reach(page, SCREENS[s.screen]);
-        await takeSteps(page, s.steps);
-        await animationsSettled(page);
+        await reach(page, SCREENS[s.screen], { finish: true });
+        await takeSteps(page, s.steps, { finish: true });
+        await finishAnimations(page);
         const line = page.locator(s.line).first();
         const toggle = line.locator('ion-toggle');
         const states = [await toggle.evaluate((t) => t.checked)];
@@ -363,10 +355,10 @@ describe(
         const faults = [];
         const seen = [];
         for (const view of VIEWS.filter((v) => !v.scope)) {
-          await reach(page, SCREENS[view.screen]);
-          await takeSteps(page, view.steps);
+          await reach(page, SCREENS[view.screen], { finish: true });
+          await takeSteps(page, view.steps, { finish: true });
           await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-          await animationsSettled(page);
+          await finishAnimations(page);
           const rows = await page.evaluate(lastRows, [scopesOf(view), INSETS.bottom]);
           for (const r of rows) {
             seen.push(`${view.name}: ${r.scroller}`);
