@@ -100,10 +100,9 @@ function faultLines(view, found, texts, listed, used) {
  * Walks every view in `lang` and measures it in each pass: `{ name, size, text }`, where `text`
  * (optional) is the text size as a factor of the usual one (e2e/text-zoom.mjs). A view is
  * reached once, at the first pass's size, and then resized and its text scaled for the others,
- * as a phone turned or a window made smaller would be; an overlay is opened again once its
- * text is scaled, so that it places itself for the large text as it would on a phone set so.
- * Passes of one text size go together, the usual size first. Returns the faults, one line each,
- * with the pass named when there are several.
+ * as a phone turned or a window made smaller would be; an overlay is opened again in each pass,
+ * so that it places itself for the window and the text as it would on a phone set so. Returns
+ * the faults, one line each, with the pass named when there are several.
  */
 export async function walk(lang, passes) {
   const texts = dictionary(lang);
@@ -113,23 +112,26 @@ export async function walk(lang, passes) {
   const shots = passes.map(() => []);
   const app = await openApp('/signin', { lang });
   const { page } = app;
-  const scale = (factor) => (factor === 1 ? undefined : page.evaluate(scaleText, factor));
+  // Scales the text, or takes a scale back; the usual text is left alone.
+  let scaled = false;
+  const scale = async (factor) => {
+    if (factor === 1 && !scaled) return;
+    await page.evaluate(scaleText, factor);
+    scaled = factor !== 1;
+  };
   for (const view of VIEWS) {
     await page.setViewportSize(passes[0].size);
     await reach(page, SCREENS[view.screen], { finish: true });
-    let factor = 1;
+    scaled = false;
     for (const [i, pass] of passes.entries()) {
-      const wanted = pass.text ?? 1;
+      const factor = pass.text ?? 1;
+      if (i > 0 && view.steps) await closeOverlay(page, view.scope);
       if (i > 0) await page.setViewportSize(pass.size);
-      if (i === 0 || wanted !== factor) {
-        if (i > 0 && view.steps) await closeOverlay(page, view.scope);
-        factor = wanted;
+      await scale(factor);
+      for (const step of i === 0 || view.steps ? (view.steps ?? []) : []) {
+        await takeSteps(page, [step], { finish: true });
         await scale(factor);
-        for (const step of i === 0 || view.steps ? (view.steps ?? []) : []) {
-          await takeSteps(page, [step], { finish: true });
-          await scale(factor);
-        }
-      } else await scale(factor);
+      }
       if (READY[view.name]) await page.locator(READY[view.name]).first().waitFor();
       await page.waitForFunction((l) => document.documentElement.lang === l, lang);
       await finishAnimations(page);

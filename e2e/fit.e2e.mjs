@@ -37,6 +37,12 @@ const PASSES = [
     text: FACTOR,
     file: `-text${FACTOR * 100}`,
   },
+  {
+    name: `320 x 568, ${LARGE}`,
+    size: { width: 320, height: 568 },
+    text: FACTOR,
+    file: `-320-text${FACTOR * 100}`,
+  },
 ];
 
 describe(

@@ -314,6 +314,14 @@ export const OVERLAYS = [
     ],
     scope: 'ion-popover.select-popover',
   },
+  {
+    name: 'colour popover',
+    screen: 'itemInfo',
+    steps: [
+      tapFor(on('app-item-info', 'ion-select[data-testid="color"]'), 'ion-popover.select-popover'),
+    ],
+    scope: 'ion-popover.select-popover',
+  },
 ];
 
 const TAB_SCREENS = new Set(['home', 'mall', 'scan', 'orders', 'account']);

@@ -39,6 +39,7 @@ const LEFT_SMALLER = [
   ['date sheet', 'ion-datetime button.calendar-day'],
   ['date sheet', 'ion-datetime ion-button'],
   ['size popover', 'ion-radio'],
+  ['colour popover', 'ion-radio'],
   // The mall's search field, 42 px high: a band laid around the toolkit's field redraws its text
   // a shade differently, and the screenshots must stay the same.
   ['mall', 'ion-searchbar'],

@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { provideEntrancesOnce } from './shell/entrances';
+import { provideHeaderRoom } from './shell/header-room';
 import { provideIonic } from './shell/toolkit/ionic-providers';
 import { navAnimation } from './shell/toolkit/reduced-motion';
 import { provideStartup } from './shell/startup/startup';
@@ -29,6 +30,7 @@ import { provideStartup } from './shell/startup/startup';
     // The start's steps, in order: shell/startup/startup.ts.
     provideStartup(),
     provideEntrancesOnce(),
+    provideHeaderRoom(),
   ],
   bootstrap: [AppComponent],
 })
