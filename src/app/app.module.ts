@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { provideEntrancesOnce } from './shell/entrances';
 import { provideHeaderRoom } from './shell/header-room';
+import { provideScreenFocus } from './shell/screen-focus';
 import { provideIonic } from './shell/toolkit/ionic-providers';
 import { navAnimation } from './shell/toolkit/reduced-motion';
 import { provideStartup } from './shell/startup/startup';
@@ -31,6 +32,7 @@ import { provideStartup } from './shell/startup/startup';
     provideStartup(),
     provideEntrancesOnce(),
     provideHeaderRoom(),
+    provideScreenFocus(),
   ],
   bootstrap: [AppComponent],
 })
