@@ -460,3 +460,62 @@ describe('a screen that changes in place says so, politely', () => {
     await app.done();
   });
 });
+
+/**
+ * In the page: the texts of the scope (its own tree, not the toolkit's shadow roots), and the
+ * names it gives in `aria-label` and `alt`, that hold a Latin word the dictionary of the page's
+ * language does not, and are not marked with their own language (`lang="en"` on them or around
+ * them; a language's own name, as it is written, with its code).
+ */
+function unmarkedEnglish([scope, allowed]) {
+  const root = [...document.querySelectorAll(scope)].at(-1);
+  const known = new Set(allowed);
+  const foreign = (text) =>
+    (text.match(/[\p{Script=Latin}]+/gu) ?? []).some((word) => !known.has(word));
+  const marked = (el) => el.closest('[lang]') !== document.documentElement;
+  const shown = (el) =>
+    el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible';
+  const found = new Set();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (foreign(node.data) && shown(el) && !marked(el)) found.add(node.data.trim());
+  }
+  for (const el of [root, ...root.querySelectorAll('[aria-label], [alt]')]) {
+    for (const name of ['aria-label', 'alt']) {
+      const value = el.getAttribute(name);
+      if (value && foreign(value) && shown(el) && !marked(el)) found.add(`${name}="${value}"`);
+    }
+  }
+  return [...found];
+}
+
+describe('English sample texts are marked as English', () => {
+  // The Latin words the Arabic dictionary holds itself: the app's name, "QR".
+  const allowed = [
+    ...new Set(
+      [...Object.values(dictionary.ar), ...Object.values(screenReaderNames.ar)].flatMap(
+        (t) => t.match(/[\p{Script=Latin}]+/gu) ?? [],
+      ),
+    ),
+  ];
+  it('ar: every screen and sheet, its texts and names, read with the English voice', async () => {
+    const app = await openApp('/signin', { lang: 'ar' });
+    const { page } = app;
+    const faults = [];
+    for (const name of SCANNED) {
+      const { tag, via } = SCREENS[name];
+      await reach(page, SCREENS[name], { finish: true });
+      await page.waitForFunction(() => document.documentElement.lang === 'ar');
+      // Content built after the screen shows: the home offers come in once the page is idle.
+      if (name === 'home') await page.locator(on('app-home', 'app-offer-panel')).first().waitFor();
+      const scope = via?.at(-1).sheet
+        ? `ion-modal ${tag}`
+        : `${tag}.ion-page:not(.ion-page-hidden)`;
+      for (const text of await page.evaluate(unmarkedEnglish, [scope, allowed]))
+        faults.push(`${name}: ${text}`);
+    }
+    await app.done();
+    assert.deepEqual(faults, []);
+  });
+});
