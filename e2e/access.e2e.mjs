@@ -1,12 +1,21 @@
 // What lets everyone use the app beyond the screen reader's tree (e2e/a11y.e2e.mjs): a visible
 // keyboard focus, date sheets in the app's language, the toolkit's own names translated, less
-// motion and more contrast when the person asks for them.
+// motion, more contrast and forced colours when the person asks for them.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
+import { PNG } from 'pngjs';
 import { expectScreen, openApp, useBrowser } from './support.mjs';
-import { SCREENS, animationsSettled, finishAnimations, on, reach, takeSteps } from './screens.mjs';
+import {
+  SCREENS,
+  animationsSettled,
+  finishAnimations,
+  on,
+  reach,
+  takeSteps,
+  testId,
+} from './screens.mjs';
 
 useBrowser();
 
@@ -410,4 +419,120 @@ describe('more contrast', () => {
       await app.done();
     });
   }
+});
+
+/**
+ * The pixels of the element's box: `share(rect)` tells how much of a part of it (in px from the
+ * box's corner) differs from the box's ground, its commonest colour.
+ */
+async function pixelsOf(page, locator) {
+  const box = await locator.boundingBox();
+  const [x, y] = [Math.floor(box.x), Math.floor(box.y)];
+  const clip = {
+    x,
+    y,
+    width: Math.ceil(box.x + box.width) - x,
+    height: Math.ceil(box.y + box.height) - y,
+  };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
+  const at = (i, j) => png.data.readUInt32BE((j * png.width + i) * 4) >>> 8;
+  const counts = new Map();
+  for (let j = 0; j < png.height; j++)
+    for (let i = 0; i < png.width; i++) counts.set(at(i, j), (counts.get(at(i, j)) ?? 0) + 1);
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  return {
+    width: png.width,
+    height: png.height,
+    share({ left = 0, top = 0, width = png.width, height = png.height }) {
+      let [differ, all] = [0, 0];
+      for (let j = Math.max(0, top); j < Math.min(png.height, top + height); j++)
+        for (let i = Math.max(0, left); i < Math.min(png.width, left + width); i++) {
+          all++;
+          if (at(i, j) !== ground) differ++;
+        }
+      return all ? differ / all : 0;
+    },
+  };
+}
+
+describe('forced colours', () => {
+  /** The share of the box's upper and lower edges (the most of their outer two rows) drawn apart from its face. */
+  const edges = (px) => {
+    const row = (top) => px.share({ top, height: 1 });
+    return Math.min(Math.max(row(0), row(1)), Math.max(row(px.height - 1), row(px.height - 2)));
+  };
+
+  it('filled buttons keep an edge, switches their track and handle, the chosen tab and segments their marker', async () => {
+    const app = await openApp('/signin');
+    const { page } = app;
+    await page.emulateMedia({ forcedColors: 'active' });
+    const faults = [];
+    for (const [name, button] of [
+      ['addmoney', testId('app-addmoney', 'add-money')],
+      ['bookTicket', on('app-book-ticket', '[data-testid="trains"] ion-button.search')],
+      ['changeLanguage', on('app-change-language', 'ion-footer ion-button')],
+      ['itemInfo', on('app-item-info', 'ion-button.add-to-cart')],
+      ['account', testId('app-account', 'buy-pill')],
+    ]) {
+      await reach(page, SCREENS[name], { finish: true });
+      await finishAnimations(page);
+      const share = edges(await pixelsOf(page, page.locator(button).first()));
+      if (share < 0.5) faults.push(`${name}: ${button} has no edge (${share.toFixed(2)})`);
+    }
+    for (const [name, toggle] of [
+      ['phonerecharge', on('app-phonerecharge', 'ion-toggle')],
+      ['bookTicket', on('app-book-ticket', '[data-testid="flights"] ion-toggle')],
+    ]) {
+      await reach(page, SCREENS[name], { finish: true });
+      if (name === 'bookTicket')
+        await takeSteps(
+          page,
+          [
+            tap(on('app-book-ticket', '[data-testid="segment-1"]')),
+            { slides: on('app-book-ticket', 'swiper-container'), index: 1 },
+          ],
+          { finish: true },
+        );
+      await finishAnimations(page);
+      const share = (await pixelsOf(page, page.locator(toggle).first())).share({});
+      if (share < 0.15) faults.push(`${name}: the switch is not drawn (${share.toFixed(2)})`);
+    }
+    // A marker: the part of the chosen one drawn apart from its ground, and not of another.
+    const markers = [
+      [
+        'orders',
+        'ion-tab-button',
+        'tab-selected',
+        (px) => ({ left: px.width / 2 - 20, width: 40, height: 3 }),
+      ],
+      [
+        'orders',
+        on('app-my-orders', 'ion-segment-button'),
+        'segment-button-checked',
+        (px) => ({ left: px.width / 2 - 16, width: 33, top: px.height - 5, height: 5 }),
+      ],
+      [
+        'bookTicket',
+        on('app-book-ticket', 'ion-segment-button'),
+        'segment-button-checked',
+        (px) => ({ left: px.width / 2 - 16, width: 32, top: px.height - 3, height: 3 }),
+      ],
+    ];
+    for (const [name, selector, chosen, part] of markers) {
+      await reach(page, SCREENS[name], { finish: true });
+      await finishAnimations(page);
+      const all = page.locator(selector);
+      const [mark, other] = [
+        all.and(page.locator(`.${chosen}`)).first(),
+        all.and(page.locator(`:not(.${chosen})`)).first(),
+      ];
+      const [a, b] = [await pixelsOf(page, mark), await pixelsOf(page, other)];
+      if (a.share(part(a)) < 0.5 || b.share(part(b)) > 0.1)
+        faults.push(
+          `${name}: the chosen ${selector} has no marker of its own (${a.share(part(a)).toFixed(2)} against ${b.share(part(b)).toFixed(2)})`,
+        );
+    }
+    assert.deepEqual(faults, []);
+    await app.done();
+  });
 });
