@@ -6,6 +6,7 @@ import { APP_CONFIG, Language } from '../../shell/app-config';
 import { AppEvents } from '../app-events.service';
 import { LanguageStorage } from '../language-storage.service';
 import { markedLanguage } from '../start-language';
+import { LANGUAGE_SAVED } from './language-saved';
 
 @Component({
   selector: 'app-change-language',
@@ -53,6 +54,6 @@ export class ChangeLanguagePage {
         filter((lang) => lang === code),
         take(1),
       )
-      .subscribe(() => this.announcer.say(this.translate.instant('a11y.language_saved')));
+      .subscribe(() => this.announcer.say(LANGUAGE_SAVED[code] ?? LANGUAGE_SAVED['en']));
   }
 }
