@@ -270,11 +270,11 @@ describe('the toolkit names things in the app language', () => {
 });
 
 describe('less motion', () => {
-  for (const [reducedMotion, banner, marker, longest] of [
-    ['no-preference', true, '0.4s', 280],
-    ['reduce', false, '0s', 150],
+  for (const [reducedMotion, banner, marker, longest, slide] of [
+    ['no-preference', true, '0.4s', 280, '300ms'],
+    ['reduce', false, '0s', 150, '0ms'],
   ]) {
-    it(`${reducedMotion}: the banner ${banner ? 'advances' : 'stands'}, the tab marker turns in ${marker}, a push and a sheet take at most ${longest} ms`, async () => {
+    it(`${reducedMotion}: the banner ${banner ? 'advances' : 'stands'}, the tab marker turns in ${marker}, a push and a sheet take at most ${longest} ms and the sheet rests at the top, a chosen segment slides in ${slide}`, async () => {
       const app = await openApp('/tabs/home');
       const { page } = app;
       await page.emulateMedia({ reducedMotion });
@@ -301,6 +301,30 @@ describe('less motion', () => {
         assert.ok(durations.length > 0, `the ${kind} came in with an animation`);
         assert.equal(Math.max(...durations), longest, kind);
       }
+      // The sheet covers the whole screen once it stands still, however it came in.
+      await animationsSettled(page);
+      const top = await page
+        .locator('ion-modal.app-sheet')
+        .evaluate((m) => m.shadowRoot.querySelector('.modal-wrapper').getBoundingClientRect().top);
+      assert.equal(top, 0, 'the sheet rests at the top of the screen');
+
+      // Choosing a segment: the longest transition the slider is given on its way to the slide.
+      await reach(page, SCREENS.orders);
+      await page.evaluate(() => {
+        window.__slide = [];
+        document
+          .querySelector('app-my-orders swiper-container')
+          .addEventListener('swipersettransition', (e) => window.__slide.push(e.detail[1]));
+      });
+      await page.locator(on('app-my-orders', 'ion-segment-button')).nth(2).click();
+      await page.waitForFunction(
+        () => document.querySelector('app-my-orders swiper-container').swiper.activeIndex === 2,
+      );
+      assert.equal(
+        `${Math.max(...(await page.evaluate(() => window.__slide)))}ms`,
+        slide,
+        'the slide to the chosen segment',
+      );
 
       await reach(page, SCREENS.home);
       const transition = await page

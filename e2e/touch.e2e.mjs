@@ -1,7 +1,8 @@
 // A phone's fingers: every control of every screen and overlay takes a tap anywhere in a
-// 48 x 48 box centred on it, in English and Arabic at 390 x 844, without a neighbour's area
-// taking taps that are nearer to it; the words beside the plan switch toggle it; and with a
-// notched phone's safe areas the last row of every scrolling screen clears the home indicator.
+// 48 x 48 box centred on it, in English and Arabic at 390 x 844 (and in English with less
+// motion asked for), without a neighbour's area taking taps that are nearer to it; the words
+// beside the plan switch toggle it; and with a notched phone's safe areas the last row of
+// every scrolling screen clears the home indicator.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
@@ -188,11 +189,16 @@ export function hitAreas([scopes, size]) {
   return { found, measured };
 }
 
-describe(`every control takes taps in a ${TARGET} x ${TARGET} box`, { concurrency: 2 }, () => {
-  for (const lang of LANGS) {
-    it(`${lang}: every screen and overlay`, async () => {
+// Each language, and once with less motion asked for: sheets and segments then come in
+// another way, and must end where they end with motion.
+const WALKS = [...LANGS.map((lang) => ({ lang })), { lang: 'en', reducedMotion: 'reduce' }];
+
+describe(`every control takes taps in a ${TARGET} x ${TARGET} box`, { concurrency: 3 }, () => {
+  for (const { lang, reducedMotion } of WALKS) {
+    it(`${lang}${reducedMotion ? ', less motion' : ''}: every screen and overlay`, async () => {
       const app = await openApp('/signin', { lang });
       const { page } = app;
+      if (reducedMotion) await page.emulateMedia({ reducedMotion });
       const faults = [];
       for (const view of VIEWS) {
         await reach(page, SCREENS[view.screen], { finish: true });
