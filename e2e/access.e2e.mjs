@@ -29,6 +29,11 @@ const openDateSheet = tap(
 const VIEWS = [
   ...Object.keys(SCREENS).map((name) => ({ name, screen: name })),
   {
+    name: 'operator action sheet',
+    screen: 'phonerecharge',
+    steps: [tap(on('app-phonerecharge', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
+  },
+  {
     name: 'booking action sheet',
     screen: 'bookTicket',
     steps: [tap(on('app-book-ticket', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
@@ -229,40 +234,61 @@ const TOOLKIT_NAMES = new Set(
     ),
 );
 
-/** In the page: every name and every dialog in the document and in every shadow root. */
-function namesProbe() {
+/**
+ * In the page: every name in the document and in every shadow root, and of what is shown, the
+ * dialogs and tab lists without a name, the names said twice over ("Operator, Operator"), and
+ * the controls of the shown screen that share the back arrow's name.
+ */
+function namesProbe(screen) {
   const names = [];
-  const dialogs = [];
+  const unnamed = [];
+  const doubled = [];
+  const shown = (el) =>
+    el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible';
   const walk = (root) => {
     for (const el of root.querySelectorAll('*')) {
       const label = el.getAttribute('aria-label');
       if (label !== null) names.push(label);
-      if (
-        el.getAttribute('role') === 'dialog' &&
-        el.closest('.show-modal, .overlay-hidden') !== null
-      )
-        dialogs.push(
-          el.getAttribute('aria-label') ?? el.getAttribute('aria-labelledby') ?? el.localName,
-        );
+      const role = el.getAttribute('role');
+      const named = !!(label?.trim() || el.getAttribute('aria-labelledby'));
+      if ((role === 'dialog' || role === 'tablist') && shown(el) && !named)
+        unnamed.push(`a ${role} (${el.localName}.${String(el.className).split(' ')[0]})`);
+      if (label && /^(.+), \1$/.test(label) && shown(el)) doubled.push(label);
       if (el.shadowRoot) walk(el.shadowRoot);
     }
   };
   walk(document);
-  return { names, dialogs };
+  const page = [...document.querySelectorAll(screen)].at(-1);
+  const back = page?.querySelector('ion-back-button');
+  // The toolkit moves the arrow's name to the button in its shadow root.
+  const backName =
+    back && shown(back)
+      ? (back.getAttribute('aria-label') ??
+        back.shadowRoot?.querySelector('button')?.getAttribute('aria-label'))
+      : null;
+  const sameAsBack = !backName
+    ? []
+    : [...page.querySelectorAll('button, a[href], [role="button"], ion-button, ion-item[button]')]
+        .filter((c) => !c.closest('ion-back-button') && shown(c))
+        .filter((c) => (c.getAttribute('aria-label') ?? c.textContent.trim()) === backName)
+        .map((c) => `${c.localName}.${c.className.split(' ')[0]} "${backName}"`);
+  return { names, unnamed, doubled, sameAsBack };
 }
 
 describe('the toolkit names things in the app language', () => {
   const lang = 'de';
-  it(`${lang}: no name the toolkit writes in English on any screen or overlay, every shown dialog named`, async () => {
+  it(`${lang}: no name the toolkit writes in English on any screen or overlay, every shown dialog and tab list named, no name doubled or shared with the back arrow`, async () => {
     const app = await openApp('/signin', { lang });
     const faults = [];
     for (const view of VIEWS) {
       await show(app.page, view, lang);
-      const { names, dialogs } = await app.page.evaluate(namesProbe);
+      const screen = `${SCREENS[view.screen].tag}.ion-page:not(.ion-page-hidden)`;
+      const { names, unnamed, doubled, sameAsBack } = await app.page.evaluate(namesProbe, screen);
       for (const n of names)
         if (TOOLKIT_NAMES.has(n) || n.startsWith('Today, ')) faults.push(`${view.name}: "${n}"`);
-      for (const d of dialogs)
-        if (!d || /^(div|ion-)/.test(d)) faults.push(`${view.name}: a dialog without a name`);
+      for (const u of unnamed) faults.push(`${view.name}: ${u} without a name`);
+      for (const d of doubled) faults.push(`${view.name}: "${d}" says its name twice`);
+      for (const c of sameAsBack) faults.push(`${view.name}: ${c} has the back arrow's name`);
     }
     assert.deepEqual([...new Set(faults)], []);
     await app.done();
