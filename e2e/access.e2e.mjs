@@ -586,3 +586,38 @@ describe('forced colours', () => {
     await app.done();
   });
 });
+
+/** Whether the area `clip` looks other than `png` within three seconds (a press shows a moment late). */
+async function turnsFrom(page, clip, png) {
+  for (const end = Date.now() + 3000; Date.now() < end;) {
+    if (!png.equals(await page.screenshot({ clip }))) return true;
+  }
+  return false;
+}
+
+describe('a press state', () => {
+  // The account's rows show one (the toolkit's); home's tiles and the product cards show the same.
+  for (const [name, what, control] of [
+    ['account', 'a menu row', on('app-account', '[data-testid="menu"] ion-item')],
+    ['home', 'a wallet tile', on('app-home', '[data-testid="wallet-tiles"] .tile')],
+    ['mall', 'a product card', on('app-mall', 'app-product-card')],
+  ]) {
+    it(`${name}: ${what} looks pressed while held, and as before once let go elsewhere`, async () => {
+      const app = await openApp(SCREENS[name].path);
+      const { page } = app;
+      await reach(page, SCREENS[name], { finish: true });
+      await finishAnimations(page);
+      const box = await page.locator(control).first().boundingBox();
+      const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+      const still = await page.screenshot({ clip });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      assert.ok(await turnsFrom(page, clip, still), 'held, it looks pressed');
+      // Let go away from it, so that nothing is tapped.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 4 });
+      await page.mouse.up();
+      assert.ok(await comesBackTo(page, clip, still), 'let go, it looks as before');
+      await app.done();
+    });
+  }
+});
