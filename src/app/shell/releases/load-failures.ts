@@ -184,12 +184,14 @@ async function probe(
   }
 }
 
-/** Whether a content type is one a browser runs as a script (the JavaScript MIME types). */
+/**
+ * Whether a content type is one a browser runs as a script: the JavaScript types hosts send.
+ * The standard's older aliases (`text/jscript`, `text/javascript1.5`...) are left out: a host
+ * that still sends one turns a passing failure into one load afresh, no more.
+ */
 export function isJavaScript(contentType: string | null): boolean {
   const essence = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return /^(?:(?:application|text)\/(?:x-)?(?:ecma|java)script|text\/javascript1\.[0-5]|text\/jscript|text\/livescript)$/.test(
-    essence,
-  );
+  return /^(?:text|application)\/(?:x-)?(?:java|ecma)script$/.test(essence);
 }
 
 /** Whether an error is a browser's report that a module of the app could not be fetched. */
