@@ -12,7 +12,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { LanguageService } from '../../i18n/language.service';
 import { registerIcons } from '../icons';
 import { hideSplash, limitSplash, startDevice } from '../native-shell';
-import { provideReleases } from '../releases';
+import { provideReleases } from '../releases/releases';
 import { showStartFailure } from './start-failure';
 import { afterNextPaint, yieldToMain } from './tasks';
 
@@ -32,7 +32,7 @@ import { afterNextPaint, yieldToMain } from './tasks';
  *    offers strip when idle after that (`@defer (on idle)` in home.page.html).
  * 6. Once the first screen has drawn: the splash goes (on a device, and after a few seconds
  *    whatever happens), and the service worker is registered when the page has been idle a
- *    while, then fills the offline cache in quiet moments (native-shell.ts, releases.ts).
+ *    while, then fills the offline cache in quiet moments (native-shell.ts, releases/).
  *
  * A start that throws, or whose first screen cannot be shown, reports the error and shows a
  * screen of its own with a retry (start-failure.ts) rather than a blank page.
