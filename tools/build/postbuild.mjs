@@ -3,7 +3,8 @@
 // order; each step says in its header what it bought (docs/startup.md has the figures in one
 // table):
 //  1. regroupStarts: each start screen's code in one file, what both starts need in one more,
-//     with the toolkit's start-up modules (./regroup.mjs);
+//     with the toolkit's start-up modules (./regroup.mjs); then the start face's own script in
+//     the host page (./start-face.mjs);
 //  2. writeStartHints: the start hints in the host page (./start-hints.mjs and its data), allowed
 //     by the page's policy by their hash;
 //  3. markEagerCompilation: the bundles a start runs, marked for the engine's eager compilation;
@@ -29,6 +30,7 @@ import { allowScript, checkInlineScripts, scriptHash } from './host-page.mjs';
 import { regroup } from './regroup.mjs';
 import { readScreenMap, startRoute } from './screen-map.mjs';
 import { startHints } from './start-hints.mjs';
+import { writeStartFace } from './start-face.mjs';
 
 /** @typedef {import('./build-stats.mjs').Stats} Stats */
 /** @typedef {import('./start-hints.mjs').StartHintsData} StartHintsData */
@@ -248,6 +250,9 @@ async function postbuild() {
   const starts = [start, 'tabs/home'];
   const regrouping = !WITHOUT.has('regroup');
   if (regrouping) build = await regroupStarts(build, screenMap, starts);
+  // The start face's own script in the host page (./start-face.mjs).
+  build = { ...build, html: writeStartFace(build.html) };
+  writeFileSync(`${BROWSER}/index.html`, build.html);
   const initial = initialFiles(build.stats, build.html);
   // Fails the build when a route's module is in no chunk.
   const routes = routeChunks(build.stats, initial, screenMap);
