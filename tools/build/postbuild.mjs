@@ -3,10 +3,9 @@
 // order; each step says in its header what it bought (docs/startup.md has the figures in one
 // table):
 //  1. regroupStarts: each start screen's code in one file, what both starts need in one more,
-//     with the toolkit's start-up modules (./regroup.mjs); then the start face's own script in
-//     the host page (./start-face.mjs);
+//     with the toolkit's start-up modules (./regroup.mjs);
 //  2. writeStartHints: the start hints in the host page (./start-hints.mjs and its data), allowed
-//     by the page's policy by their hash;
+//     by the page's policy by their hash; then the start face's own script (./start-face.mjs);
 //  3. markEagerCompilation: the bundles a start runs, marked for the engine's eager compilation;
 //  4. writeServiceWorkerManifest: the worker's manifest again, since files changed after the build;
 //  5. checkStartBudget: what each start loads before its first content, against the budget.
@@ -250,9 +249,6 @@ async function postbuild() {
   const starts = [start, 'tabs/home'];
   const regrouping = !WITHOUT.has('regroup');
   if (regrouping) build = await regroupStarts(build, screenMap, starts);
-  // The start face's own script in the host page (./start-face.mjs).
-  build = { ...build, html: writeStartFace(build.html) };
-  writeFileSync(`${BROWSER}/index.html`, build.html);
   const initial = initialFiles(build.stats, build.html);
   // Fails the build when a route's module is in no chunk.
   const routes = routeChunks(build.stats, initial, screenMap);
@@ -260,6 +256,9 @@ async function postbuild() {
     ? /** @type {Set<string>} */ (new Set())
     : chunksExporting(build.stats, TOOLKIT_START, initial);
   if (!WITHOUT.has('hints')) writeStartHints(build, routes, start, toolkit);
+  // The start face's own script in the host page (./start-face.mjs).
+  const page = `${BROWSER}/index.html`;
+  writeFileSync(page, writeStartFace(readFileSync(page, 'utf8')));
   const atStart = new Set(
     [...initial, ...toolkit, ...starts.flatMap((r) => [...startChunks(routes, r)])].filter((f) =>
       f.endsWith('.js'),
