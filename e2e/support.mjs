@@ -274,9 +274,10 @@ export function useDashboards() {
 
 /**
  * What the page shows of the host page's start face (src/app/shell/startup/start-face.ts): the
- * brand colour in a corner, and the mark's white tile just above its lower edge, mid-page.
+ * brand colour in a corner, and the mark's white tile just above its lower edge.
  */
 export async function startFaceShown(page) {
+  const mark = await page.locator('#start-face svg').boundingBox();
   const png = PNG.sync.read(await page.screenshot());
   const at = (x, y) => {
     const i = (Math.round(y) * png.width + Math.round(x)) * 4;
@@ -285,6 +286,6 @@ export async function startFaceShown(page) {
   const near = (rgb, want) => rgb.every((v, i) => Math.abs(v - want[i]) <= 8);
   return {
     ground: near(at(8, png.height - 8), [0x21, 0x76, 0xc6]),
-    mark: near(at(png.width / 2, png.height / 2 + 63), [255, 255, 255]),
+    mark: !!mark && near(at(mark.x + mark.width / 2, mark.y + mark.height * 0.92), [255, 255, 255]),
   };
 }

@@ -45,11 +45,15 @@ export function startFace(document: Document, reload = () => document.location.r
   const show = () => {
     if (shown || running()) return;
     shown = true;
+    // Styled by the page (src/index.html).
     const box = document.createElement('div');
+    box.id = 'start-retry';
     box.setAttribute('role', 'alert');
     const message = document.createElement('p');
+    message.style.margin = '0';
     const retry = document.createElement('button');
     retry.type = 'button';
+    retry.className = 'start-retry-button';
     retry.addEventListener('click', reload);
     const say = (lang: string | null) => {
       const words = startFailureWords(lang ?? '');
