@@ -13,6 +13,9 @@ import { startFailureWords } from './start-failure';
  * within a few seconds, or fails to load (an error, a 500, another page in its place), it shows
  * a line and "Try again" on the face, in the stored language or English: the bundle's own
  * failure screen cannot show when the bundle is what failed.
+ *
+ * The page's rules for the face and its retry are keyed by id and class alone, so that each is
+ * tried on its own elements only, not on every paragraph and button of the app.
  */
 const FACE_ID = 'start-face';
 /** Set by the start bundle as it runs: from then on the bundle shows its own failures. */
