@@ -5,7 +5,7 @@
 //  1. regroupStarts: each start screen's code in one file, what both starts need in one more,
 //     with the toolkit's start-up modules (./regroup.mjs);
 //  2. writeStartHints: the start hints in the host page (./start-hints.mjs and its data), allowed
-//     by the page's policy by their hash;
+//     by the page's policy by their hash; then the start face's own script (./start-face.mjs);
 //  3. markEagerCompilation: the bundles a start runs, marked for the engine's eager compilation;
 //  4. writeServiceWorkerManifest: the worker's manifest again, since files changed after the build;
 //  5. checkStartBudget: what each start loads before its first content, against the budget.
@@ -29,6 +29,7 @@ import { allowScript, checkInlineScripts, scriptHash } from './host-page.mjs';
 import { regroup } from './regroup.mjs';
 import { readScreenMap, startRoute } from './screen-map.mjs';
 import { startHints } from './start-hints.mjs';
+import { writeStartFace } from './start-face.mjs';
 
 /** @typedef {import('./build-stats.mjs').Stats} Stats */
 /** @typedef {import('./start-hints.mjs').StartHintsData} StartHintsData */
@@ -255,6 +256,9 @@ async function postbuild() {
     ? /** @type {Set<string>} */ (new Set())
     : chunksExporting(build.stats, TOOLKIT_START, initial);
   if (!WITHOUT.has('hints')) writeStartHints(build, routes, start, toolkit);
+  // The start face's own script in the host page (./start-face.mjs).
+  const page = `${BROWSER}/index.html`;
+  writeFileSync(page, writeStartFace(readFileSync(page, 'utf8')));
   const atStart = new Set(
     [...initial, ...toolkit, ...starts.flatMap((r) => [...startChunks(routes, r)])].filter((f) =>
       f.endsWith('.js'),
