@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonFooter } from '../../../shell/toolkit/elements/ion-footer';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
+import { IonItem } from '../../../shell/toolkit/elements/ion-item';
+import { IonLabel } from '../../../shell/toolkit/elements/ion-label';
+import { IonList } from '../../../shell/toolkit/elements/ion-list';
+import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
+import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountPage } from './account.page';
 

@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
+import { IonInput } from '../../../shell/toolkit/elements/ion-input';
+import { IonItem } from '../../../shell/toolkit/elements/ion-item';
+import { IonList } from '../../../shell/toolkit/elements/ion-list';
+import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
+import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyprofilePage } from './myprofile.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [MyprofilePage],
@@ -26,7 +25,6 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonList,
     IonItem,
     IonInput,
-    PlaceholderFitDirective,
     TranslatePipe,
   ],
 })

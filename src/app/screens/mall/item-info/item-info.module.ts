@@ -1,16 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '../../../shell/toolkit/elements/ion-button';
+import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonFooter } from '../../../shell/toolkit/elements/ion-footer';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
+import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
-import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
+import { IonSelect } from '../../../shell/toolkit/elements/ion-select';
+import { IonSelectOption } from '../../../shell/toolkit/elements/ion-select-option';
 import { ItemInfoPage } from './item-info.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
@@ -24,7 +25,8 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     IonButtons,
     BackButtonComponent,
     IonContent,
-    SelectControlsModule,
+    IonSelect,
+    IonSelectOption,
     IonFooter,
     IonButton,
     TranslatePipe,

@@ -1,28 +1,26 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '../../../shell/toolkit/elements/ion-button';
+import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonDatetime } from '../../../shell/toolkit/elements/ion-datetime';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
+import { IonInput } from '../../../shell/toolkit/elements/ion-input';
+import { IonItem } from '../../../shell/toolkit/elements/ion-item';
+import { IonLabel } from '../../../shell/toolkit/elements/ion-label';
+import { IonModal } from '../../../shell/toolkit/elements/ion-modal';
+import { IonSegment } from '../../../shell/toolkit/elements/ion-segment';
+import { IonSegmentButton } from '../../../shell/toolkit/elements/ion-segment-button';
+import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
+import { IonToggle } from '../../../shell/toolkit/elements/ion-toggle';
+import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
-import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
+import { IonSelect } from '../../../shell/toolkit/elements/ion-select';
+import { IonSelectOption } from '../../../shell/toolkit/elements/ion-select-option';
 import { BookTicketPage } from './book-ticket.page';
-import { DatetimeFooterDirective } from '../../../shell/toolkit/datetime-footer.directive';
-import { DatetimeNamesDirective, DialogNameDirective } from '../../../shell/toolkit/toolkit-names';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [BookTicketPage],
@@ -39,16 +37,13 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonLabel,
     IonContent,
     IonItem,
-    SelectControlsModule,
+    IonSelect,
+    IonSelectOption,
     IonToggle,
     IonInput,
-    PlaceholderFitDirective,
     IonButton,
     IonModal,
     IonDatetime,
-    DatetimeNamesDirective,
-    DatetimeFooterDirective,
-    DialogNameDirective,
     TranslatePipe,
     SegmentedSlidesModule,
   ],

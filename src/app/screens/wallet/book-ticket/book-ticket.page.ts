@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeComponent } from '../../../shell/toolkit/elements/ion-datetime';
 import { TranslateService } from '@ngx-translate/core';
 import { RTL_LANGUAGES } from '../../../shell/app-config';
 import { sheetMotion } from '../../../shell/toolkit/reduced-motion';
@@ -54,7 +54,7 @@ export class BookTicketPage extends SegmentedSlides {
   readonly formattedString = signal('');
   readonly formattedStringTwo = signal('');
   /** The picker of the open date sheet: sheets build their picker only while open. */
-  readonly datetime = viewChild(IonDatetime);
+  readonly datetime = viewChild(IonDatetimeComponent);
 
   constructor() {
     super();

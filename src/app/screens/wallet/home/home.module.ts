@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component';
 import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';

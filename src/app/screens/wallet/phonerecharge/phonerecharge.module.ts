@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '../../../shell/toolkit/elements/ion-button';
+import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
+import { IonInput } from '../../../shell/toolkit/elements/ion-input';
+import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
+import { IonToggle } from '../../../shell/toolkit/elements/ion-toggle';
+import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
+import { IonSelect } from '../../../shell/toolkit/elements/ion-select';
+import { IonSelectOption } from '../../../shell/toolkit/elements/ion-select-option';
 import { PhonerechargePage } from './phonerecharge.page';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [PhonerechargePage],
@@ -26,8 +26,8 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonContent,
     IonToggle,
     IonInput,
-    PlaceholderFitDirective,
-    SelectControlsModule,
+    IonSelect,
+    IonSelectOption,
     IonButton,
     TranslatePipe,
   ],

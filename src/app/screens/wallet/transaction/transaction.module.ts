@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '../../../shell/toolkit/elements/ion-button';
+import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
+import { IonContent } from '../../../shell/toolkit/elements/ion-content';
+import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
+import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
+import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { TransactionPage } from './transaction.page';
