@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '../../shell/toolkit/elements/ion-back-button';
+import { IonBackButton } from '@toolkit/ion-back-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackFallback } from '../../shell/toolkit/back-fallback.directive';
 import { TopRoute } from '../../shell/routes';

@@ -1,10 +1,10 @@
 import { Component, input, output } from '@angular/core';
-import { IonButtons } from '../../shell/toolkit/elements/ion-buttons';
-import { IonLabel } from '../../shell/toolkit/elements/ion-label';
-import { IonSegment } from '../../shell/toolkit/elements/ion-segment';
-import { IonSegmentButton } from '../../shell/toolkit/elements/ion-segment-button';
-import { IonTitle } from '../../shell/toolkit/elements/ion-title';
-import { IonToolbar } from '../../shell/toolkit/elements/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonSegment } from '@toolkit/ion-segment';
+import { IonSegmentButton } from '@toolkit/ion-segment-button';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
 import { BackButtonComponent } from '../back-button/back-button.component';

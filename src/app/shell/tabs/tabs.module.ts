@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonLabel } from '../toolkit/elements/ion-label';
-import { IonTabBar } from '../toolkit/elements/ion-tab-bar';
-import { IonTabButton } from '../toolkit/elements/ion-tab-button';
-import { IonTabs } from '../toolkit/elements/ion-tabs';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonTabBar } from '@toolkit/ion-tab-bar';
+import { IonTabButton } from '@toolkit/ion-tab-button';
+import { IonTabs } from '@toolkit/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TabsPage } from './tabs.page';
 

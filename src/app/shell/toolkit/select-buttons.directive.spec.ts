@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { IonSelect } from './elements/ion-select';
+import { IonSelect } from '@toolkit/ion-select';
 
 @Component({
   imports: [IonSelect],

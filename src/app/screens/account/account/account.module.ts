@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonFooter } from '../../../shell/toolkit/elements/ion-footer';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonItem } from '../../../shell/toolkit/elements/ion-item';
-import { IonLabel } from '../../../shell/toolkit/elements/ion-label';
-import { IonList } from '../../../shell/toolkit/elements/ion-list';
-import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
-import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
+import { IonContent } from '@toolkit/ion-content';
+import { IonFooter } from '@toolkit/ion-footer';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonItem } from '@toolkit/ion-item';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonList } from '@toolkit/ion-list';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountPage } from './account.page';
 

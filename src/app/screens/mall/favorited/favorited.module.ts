@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
-import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductCardComponent } from '../../../shared/product-card/product-card.component';
 import { FavoritedPage } from './favorited.page';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonSearchbar } from '../../../shell/toolkit/elements/ion-searchbar';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonSearchbar } from '@toolkit/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
 import { ProductCardComponent } from '../../../shared/product-card/product-card.component';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../../shell/toolkit/elements/ion-button';
-import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonTitle } from '../../../shell/toolkit/elements/ion-title';
-import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
+import { IonButton } from '@toolkit/ion-button';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CentredFormComponent } from '../shared/centred-form.component';
 import { ForgotpasswordPage } from './forgotpassword.page';

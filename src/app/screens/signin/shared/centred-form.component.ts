@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonInput } from '../../../shell/toolkit/elements/ion-input';
+import { IonInput } from '@toolkit/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonInput } from '../../../shell/toolkit/elements/ion-input';
-import { IonItem } from '../../../shell/toolkit/elements/ion-item';
+import { IonInput } from '@toolkit/ion-input';
+import { IonItem } from '@toolkit/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 
 export type FieldType = 'text' | 'email' | 'number' | 'password';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonDatetimeComponent } from '../../../shell/toolkit/elements/ion-datetime';
+import { IonDatetimeComponent } from '@toolkit/ion-datetime';
 import { TranslateService } from '@ngx-translate/core';
 import { RTL_LANGUAGES } from '../../../shell/app-config';
 import { sheetMotion } from '../../../shell/toolkit/reduced-motion';

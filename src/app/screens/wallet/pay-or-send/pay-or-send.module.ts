@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonFooter } from '../../../shell/toolkit/elements/ion-footer';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonInput } from '../../../shell/toolkit/elements/ion-input';
-import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonFooter } from '@toolkit/ion-footer';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonInput } from '@toolkit/ion-input';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 import { PayOrSendPage } from './pay-or-send.page';

@@ -1,12 +1,12 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../../shell/toolkit/elements/ion-button';
-import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonInput } from '../../../shell/toolkit/elements/ion-input';
-import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
+import { IonButton } from '@toolkit/ion-button';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonInput } from '@toolkit/ion-input';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromocodePage } from './promocode.page';
 
