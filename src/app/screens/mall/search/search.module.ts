@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '../../../shell/toolkit/elements/ion-buttons';
-import { IonContent } from '../../../shell/toolkit/elements/ion-content';
-import { IonHeader } from '../../../shell/toolkit/elements/ion-header';
-import { IonSearchbar } from '../../../shell/toolkit/elements/ion-searchbar';
-import { IonToolbar } from '../../../shell/toolkit/elements/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonSearchbar } from '@toolkit/ion-searchbar';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component';
+import { QuickLinksComponent } from '../../../shared/icon-tile/quick-links.component';
 import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';
 import { SearchPage } from './search.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
@@ -22,7 +22,7 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     IonContent,
     IonSearchbar,
     TranslatePipe,
-    IconTileComponent,
+    QuickLinksComponent,
     OfferPanelComponent,
   ],
 })

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ScreenRouter } from '../../../shell/screen-router.service';
-import { QUICK_LINKS, QuickLinkHandler } from '../../../shared/icon-tile/quick-links.data';
+import { Component } from '@angular/core';
+import { QUICK_LINKS } from '../../../shared/icon-tile/quick-links.data';
 import { OFFER_TILES, RECENT_SEARCHES } from './search.data';
 
 @Component({
@@ -10,20 +9,7 @@ import { OFFER_TILES, RECENT_SEARCHES } from './search.data';
   standalone: false,
 })
 export class SearchPage {
-  readonly route = inject(ScreenRouter);
-
   readonly recent = RECENT_SEARCHES;
   readonly links = QUICK_LINKS;
   readonly offers = Array.from({ length: OFFER_TILES }, (_, i) => i);
-
-  run(handler: QuickLinkHandler): void {
-    this[handler]();
-  }
-
-  phonerecharge(): void {
-    this.route.push('phonerecharge');
-  }
-  book_ticket(): void {
-    this.route.push('book-ticket');
-  }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenRouter } from '../../../shell/screen-router.service';
-import { HomeHandler, OFFER_COUNT, RECHARGE_TILES, WALLET_TILES } from './home.data';
+import { OFFER_COUNT, RECHARGE_TILES, WALLET_TILES } from './home.data';
 
 @Component({
   selector: 'app-home',
@@ -15,29 +15,7 @@ export class HomePage {
   readonly rechargeTiles = RECHARGE_TILES;
   readonly offers = Array.from({ length: OFFER_COUNT }, (_, i) => i);
 
-  run(handler: HomeHandler): void {
-    this[handler]();
-  }
-
   search(): void {
     this.route.push('search');
-  }
-  pay_or_send(): void {
-    this.route.push('pay-or-send');
-  }
-  addmoney(): void {
-    this.route.push('addmoney');
-  }
-  getpayment(): void {
-    this.route.push('getpayment');
-  }
-  transaction(): void {
-    this.route.push('transaction');
-  }
-  phonerecharge(): void {
-    this.route.push('phonerecharge');
-  }
-  book_ticket(): void {
-    this.route.push('book-ticket');
   }
 }
