@@ -23,7 +23,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { memory } from '../../e2e/memory.mjs';
+import { allReleased, memory, watchRelease, watchReleases } from '../../e2e/memory.mjs';
 import { START_BYTES, initialFiles, readBuild } from '../build/build-stats.mjs';
 import { ensureChromium } from '../test/chromium.mjs';
 import { FLAGS, lighthouseOnce, median, serveBuild } from './lab.mjs';
@@ -446,6 +446,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
 // 6. Memory.
 {
   const context = await browser.newContext(phone);
+  await context.addInitScript(watchReleases);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -454,6 +455,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   const cycle = async () => {
     await page.click(tile);
     await page.waitForURL('**/addmoney');
+    await watchRelease(page, 'app-addmoney');
     await page.locator('app-addmoney ion-back-button').click();
     await page.waitForURL('**/tabs/home');
     await page.waitForFunction(
@@ -462,8 +464,10 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   };
   // Warm up first: the first visits load and compile the screens' code, which is not a leak.
   for (let i = 0; i < 5; i++) await cycle();
+  await allReleased(page, cdp);
   const before = await memory(cdp);
   for (let i = 0; i < 50; i++) await cycle();
+  await allReleased(page, cdp);
   const after = await memory(cdp);
   const growth = (/** @type {'usedSize' | 'objects'} */ k) =>
     `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;
