@@ -34,8 +34,9 @@ export class PlaceholderFitDirective {
 /**
  * The app's first frame, for the fields of the first screen: at the usual text size their
  * placeholders fit (in English at every width), so they are measured once it has been drawn
- * rather than in the tasks that draw it. Measuring them cost the start 26 of its 34 ms of
- * script before the first content on /signin at 4x CPU. Null once it has been drawn.
+ * rather than in the tasks that draw it: /signin at 4x CPU ran 136 ms of script before its first
+ * content with them measured at once, 97 ms without (`tools/bench/compare.mjs --main-thread`).
+ * Null once it has been drawn.
  */
 let painted: Promise<void> | null | undefined;
 function firstPaint(): Promise<void> | null {
