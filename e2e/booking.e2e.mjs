@@ -220,6 +220,32 @@ describe('ticket booking', () => {
   }
 
   // At NOW it is still 5 March far west of UTC and already 6 March at UTC+14.
+  // The toolkit hides Cancel and Ok while the month and year view is open; the app keeps them
+  // (shell/toolkit/datetime-footer.directive.ts), and there Ok takes the day picked into the
+  // month turned to, as far as that month goes: 31 March, turned to April, is 30 April.
+  for (const [button, departure] of [
+    ['Ok', '30 Apr'],
+    ['Cancel', '5 Mar'],
+  ]) {
+    it(`in the month and year view the sheet keeps its buttons, and "${button}" there gives ${departure}`, async () => {
+      const app = await openAt('/book-ticket');
+      const { page } = app;
+      await expectScreen(page, 'app-book-ticket');
+      await openSheet(page, 'open-modal');
+      await pickDay(page, 31);
+      await expectChosenDay(page, 31);
+      await picker(page).locator('.calendar-month-year-toggle').click();
+      await page.locator('ion-modal ion-datetime.show-month-and-year').waitFor();
+      await picker(page).locator('ion-picker-column-option', { hasText: 'April' }).click();
+      await picker(page)
+        .locator('.calendar-month-year-toggle', { hasText: 'April 2025' })
+        .waitFor();
+      await closeWith(page, button);
+      await expectDates(page, departure, '5 Mar');
+      await app.done();
+    });
+  }
+
   for (const [timezoneId, date] of [
     ['Etc/GMT+12', 5],
     ['Pacific/Honolulu', 5],

@@ -259,6 +259,35 @@ export const BUILD_ENV = Object.fromEntries(
 );
 
 /**
+ * Opens the app at `path` (options as `openApp`'s) with the production dashboard's address
+ * answered by `dashboard`, a stand-in from `useDashboards()`; `recordLinks` records the pages'
+ * window.open calls from the first load (`recordOpenedLinks`). Its `done()` lets the requests
+ * for the messaging link leave the app, the only ones that may: they are answered here.
+ */
+export async function openWithDashboard(path, { dashboard, recordLinks = false, ...options } = {}) {
+  const app = await openApp(path, {
+    ...options,
+    routes: {
+      ...options.routes,
+      ...(dashboard ? dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard) : {}),
+    },
+    async prepare(opened) {
+      if (recordLinks) await recordOpenedLinks(opened.context);
+      await options.prepare?.(opened);
+    },
+  });
+  return {
+    ...app,
+    done() {
+      const asked = `${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`;
+      const others = app.foreign.filter((u) => !u.startsWith(asked));
+      app.foreign.splice(0, app.foreign.length, ...others);
+      return app.done();
+    },
+  };
+}
+
+/**
  * Stand-in dashboards for the calling test file, answering the app's origin, closed after it.
  * Returns the function that starts one (options as `startDashboard`'s).
  */

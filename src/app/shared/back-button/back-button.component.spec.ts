@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonBackButton } from '@toolkit/ion-back-button';
+import { IonRouterOutlet } from '@toolkit/ion-router-outlet';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ScreenRouter } from '../../shell/screen-router.service';
 import { BackButtonComponent } from './back-button.component';

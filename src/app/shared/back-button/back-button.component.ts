@@ -1,6 +1,6 @@
 import { Component, Injector, computed, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonBackButton } from '@toolkit/ion-back-button';
+import { IonRouterOutlet } from '@toolkit/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenRouter } from '../../shell/screen-router.service';
 import { TopRoute } from '../../shell/routes';

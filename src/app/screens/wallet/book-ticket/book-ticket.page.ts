@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeComponent } from '@toolkit/ion-datetime';
 import { TranslateService } from '@ngx-translate/core';
 import { RTL_LANGUAGES } from '../../../shell/app-config';
 import { sheetMotion } from '../../../shell/toolkit/reduced-motion';
@@ -79,7 +79,7 @@ export class BookTicketPage extends SegmentedSlides {
   readonly formattedString = computed(() => dayMonth(this.departureValue()) ?? '');
   readonly formattedStringTwo = computed(() => dayMonth(this.returnValue()) ?? '');
   /** The picker of the open date sheet: sheets build their picker only while open. */
-  readonly datetime = viewChild(IonDatetime);
+  readonly datetime = viewChild(IonDatetimeComponent);
 
   constructor() {
     super();
