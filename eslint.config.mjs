@@ -6,6 +6,14 @@ import angular from 'angular-eslint';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The toolkit's barrel puts every element any screen uses into the start (about twice its size):
+// its elements come from their own subpaths. Types alone may come from it.
+const TOOLKIT_BARREL = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: 'Import from the subpath of what you need (@ionic/angular/ion-*, /common, ...).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,6 +53,31 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // The toolkit's elements come from one room, each with its fixes (src/app/shell/toolkit/
+    // README.md): a screen that imports an element gets its fixes without knowing of them.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/shell/toolkit/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [TOOLKIT_BARREL],
+          patterns: [
+            {
+              group: ['@ionic/angular/ion-*'],
+              message:
+                'Import the element from src/app/shell/toolkit/elements/, which adds its fixes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/shell/toolkit/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [TOOLKIT_BARREL] }] },
   },
   {
     files: ['src/**/*.html'],

@@ -2,10 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   canGoBack,
-  dashboardRoutes,
   expectScreen,
   openApp,
-  recordOpenedLinks,
+  openWithDashboard,
   topScreen,
   useBrowser,
   BUILD_ENV,
@@ -22,20 +21,8 @@ const startDashboard = useDashboards();
  * and, when a dashboard is given, the production dashboard's address forwarded to it, so the
  * real request of the build reaches a real server.
  */
-async function openAccount(path = '/tabs/account', { dashboard } = {}) {
-  const app = await openApp(path, {
-    routes: dashboard ? dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard) : {},
-  });
-  await recordOpenedLinks(app.context);
-  await app.page.reload();
-  await app.page.locator('ion-app').waitFor();
-  return app;
-}
-
-async function useDashboard(options) {
-  const dashboard = await startDashboard(options);
-  return dashboard;
-}
+const openAccount = (path = '/tabs/account', { dashboard } = {}) =>
+  openWithDashboard(path, { dashboard, recordLinks: true });
 
 const opened = (page) => page.evaluate(() => window.__opened);
 const sheet = (page) => page.locator('ion-modal app-buyappalert');
@@ -45,19 +32,9 @@ async function openSheet(page) {
   await sheet(page).locator('[data-testid="whatsapp-pill"]').waitFor({ state: 'visible' });
 }
 
-/** The only requests that may leave the app are the dashboard's (answered locally). */
-async function finish(app) {
-  const others = app.foreign.filter(
-    (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
-  );
-  app.foreign.length = 0;
-  app.foreign.push(...others);
-  await app.done();
-}
-
 describe('buy-this-app sheet', () => {
   it('the green pill closes the sheet at once while the dashboard takes two seconds, then the link opens', async () => {
-    const dashboard = await useDashboard({ delayMs: 2000 });
+    const dashboard = await startDashboard({ delayMs: 2000 });
     const app = await openAccount('/tabs/account', { dashboard });
     const { page } = app;
     await openSheet(page);
@@ -91,11 +68,11 @@ describe('buy-this-app sheet', () => {
       ],
     );
     await expectScreen(page, 'app-account');
-    await finish(app);
+    await app.done();
   });
 
   it('two taps, with the sheet opened again between them, send two requests and open the link twice', async () => {
-    const dashboard = await useDashboard();
+    const dashboard = await startDashboard();
     const app = await openAccount('/tabs/account', { dashboard });
     const { page } = app;
     for (let i = 0; i < 2; i++) {
@@ -109,11 +86,11 @@ describe('buy-this-app sheet', () => {
       [DEFAULT_LINK, DEFAULT_LINK],
     );
     assert.equal(dashboard.requests.filter((r) => r.method === 'GET').length, 2);
-    await finish(app);
+    await app.done();
   });
 
   it('a dashboard that cannot be reached closes the sheet all the same and opens nothing', async () => {
-    const app = await openApp('/tabs/account', {
+    const app = await openWithDashboard('/tabs/account', {
       allowFailedLoads: true,
       routes: {
         [`${BUILD_ENV.dashboardBaseUrl}**`]: (route) => route.abort('internetdisconnected'),
@@ -127,7 +104,7 @@ describe('buy-this-app sheet', () => {
       performance.getEntriesByType('resource').some((e) => e.name.includes('whatsapp.php')),
     );
     await expectScreen(page, 'app-account');
-    await finish(app);
+    await app.done();
   });
 
   it('only the Stallbay label opens the listing: the icon and the blank part of the white pill do nothing', async () => {
@@ -148,7 +125,7 @@ describe('buy-this-app sheet', () => {
       [[BUILD_ENV.marketplaceUrl, 'noopener,noreferrer']],
     );
     await expectScreen(page, 'app-account');
-    await finish(app);
+    await app.done();
   });
 
   it('the close icon closes the sheet and the account screen is as it was', async () => {
@@ -159,7 +136,7 @@ describe('buy-this-app sheet', () => {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await opened(page), []);
     assert.equal(await canGoBack(page), false);
-    await finish(app);
+    await app.done();
   });
 });
 
@@ -178,7 +155,7 @@ describe('account screen', () => {
       assert.ok(page.url().endsWith('/tabs/account'));
       assert.equal(await canGoBack(page), false);
       assert.equal(await page.locator('ion-modal').count(), 0);
-      await finish(app);
+      await app.done();
     });
   }
 
@@ -190,7 +167,7 @@ describe('account screen', () => {
     const menu = await page.locator('app-account [data-testid="menu"]').boundingBox();
     assert.equal(Math.round(pill.x), 20);
     assert.ok(pill.y < menu.y && pill.y + pill.height > menu.y, 'the pill overlaps the menu top');
-    await finish(app);
+    await app.done();
   });
 
   it('the menu rows push their screens, and back returns to the account tab', async () => {
@@ -210,7 +187,7 @@ describe('account screen', () => {
       await page.waitForURL('**/tabs/account');
       await expectScreen(page, 'app-account');
     }
-    await finish(app);
+    await app.done();
   });
 });
 
@@ -239,7 +216,7 @@ describe('account screens', () => {
       .first()
       .evaluate((d) => getComputedStyle(d).color);
     assert.equal(green, 'rgb(84, 203, 31)');
-    await finish(app);
+    await app.done();
   });
 
   it('profile edits are gone after going back and opening the profile again', async () => {
@@ -261,7 +238,7 @@ describe('account screens', () => {
     await expectScreen(page, 'app-myprofile');
     assert.equal(await field('first-name').inputValue(), 'Eli');
     assert.equal(await field('email').inputValue(), 'eli.norwood@example.com');
-    await finish(app);
+    await app.done();
   });
 
   it('terms: scrolling the text leaves the banner, logo, title and back button in place', async () => {
@@ -285,6 +262,6 @@ describe('account screens', () => {
       top,
     );
     assert.deepEqual(await boxes(), before);
-    await finish(app);
+    await app.done();
   });
 });

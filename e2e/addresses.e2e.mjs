@@ -1,10 +1,32 @@
-// The app opened at any address: one that names no screen lands on the start route with nothing
-// logged, and a screen that is normally pushed, opened with nothing below it, still has a way out.
+// The app opened at any address: one whose path is a screen opens it, whatever else it carries;
+// one that names no screen lands on the start route with nothing logged; and a screen that is
+// normally pushed, opened with nothing below it, still has a way out.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectScreen, openApp, stackDepth, topScreen, useBrowser } from './support.mjs';
 
 useBrowser();
+
+describe("an address whose path is a screen's", () => {
+  // The address the app shows then is the screen's own: the query and the fragment go.
+  for (const [what, path, tag, shown] of [
+    ['a query that is no valid escape', '/tabs/mall?promo=50%off', 'app-mall', '/tabs/mall'],
+    ['a query', '/addmoney?from=mail&x=1', 'app-addmoney', '/addmoney'],
+    ['a fragment that is no valid escape', '/tabs/home#50%', 'app-home', '/tabs/home'],
+    ['a query and a fragment', '/search?q=shoes#top', 'app-search', '/search'],
+    ['two slashes inside', '/tabs//mall', 'app-mall', '/tabs/mall'],
+    ['two slashes at the end', '/tabs/mall//', 'app-mall', '/tabs/mall'],
+    ['slashes and a query', '//book-ticket//?a=%', 'app-book-ticket', '/book-ticket'],
+  ]) {
+    it(`with ${what} (${path}) opens it`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      await expectScreen(page, tag);
+      await page.waitForURL((u) => u.pathname + u.search + u.hash === shown);
+      await app.done();
+    });
+  }
+});
 
 describe('an address that is no screen', () => {
   for (const [what, path] of [
@@ -15,6 +37,8 @@ describe('an address that is no screen', () => {
     ['an inherited method', '/toString'],
     ['a malformed escape', '/%'],
     ['a truncated escape', '/add%6'],
+    ['a path that is no screen, with a query', '/nowhere?promo=50%off'],
+    ['another outlet, with a fragment', '/(popup:x)#50%'],
   ]) {
     it(`${what} (${path}) lands on the start route, with nothing logged`, async () => {
       const app = await openApp(path);

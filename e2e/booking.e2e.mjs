@@ -220,6 +220,32 @@ describe('ticket booking', () => {
   }
 
   // At NOW it is still 5 March far west of UTC and already 6 March at UTC+14.
+  // The toolkit hides Cancel and Ok while the month and year view is open; the app keeps them
+  // (shell/toolkit/datetime-footer.directive.ts), and there Ok takes the day picked into the
+  // month turned to, as far as that month goes: 31 March, turned to April, is 30 April.
+  for (const [button, departure] of [
+    ['Ok', '30 Apr'],
+    ['Cancel', '5 Mar'],
+  ]) {
+    it(`in the month and year view the sheet keeps its buttons, and "${button}" there gives ${departure}`, async () => {
+      const app = await openAt('/book-ticket');
+      const { page } = app;
+      await expectScreen(page, 'app-book-ticket');
+      await openSheet(page, 'open-modal');
+      await pickDay(page, 31);
+      await expectChosenDay(page, 31);
+      await picker(page).locator('.calendar-month-year-toggle').click();
+      await page.locator('ion-modal ion-datetime.show-month-and-year').waitFor();
+      await picker(page).locator('ion-picker-column-option', { hasText: 'April' }).click();
+      await picker(page)
+        .locator('.calendar-month-year-toggle', { hasText: 'April 2025' })
+        .waitFor();
+      await closeWith(page, button);
+      await expectDates(page, departure, '5 Mar');
+      await app.done();
+    });
+  }
+
   for (const [timezoneId, date] of [
     ['Etc/GMT+12', 5],
     ['Pacific/Honolulu', 5],
@@ -266,6 +292,64 @@ describe('ticket booking', () => {
     await page.locator('ion-tab-button.tab-selected[data-testid="tab-home"]').waitFor();
     assert.equal(await settledStackDepth(page, 1), 1, 'the booking screen is gone');
     assert.equal(await page.locator('app-book-ticket, app-paymentsuccessful').count(), 0);
+    await app.done();
+  });
+});
+
+describe('ticket booking over midnight', () => {
+  // 23:58:30 on 5 March where the phone is; the next day comes while the screen is open.
+  const lateOn5March = (offsetMinutes) => Date.UTC(2025, 2, 5, 23, 58, 30) - offsetMinutes * 60_000;
+  const TWO_MINUTES = 2 * 60_000;
+  const comesBack = (page) =>
+    page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  for (const [how, passMidnight] of [
+    ['at midnight', (page) => page.clock.fastForward(TWO_MINUTES)],
+    [
+      'asleep over midnight, on coming back to the front',
+      async (page, late) => {
+        // A phone asleep runs no timers: the clock moves on, the timers stay where they were.
+        await page.clock.setSystemTime(late + TWO_MINUTES);
+        await comesBack(page);
+      },
+    ],
+  ])
+    for (const [timezoneId, offset] of [
+      ['Pacific/Honolulu', -600],
+      ['Pacific/Kiritimati', 840],
+    ])
+      it(`${how} (${timezoneId}): the dates left on the old day and the sheet follow the new one`, async () => {
+        const late = lateOn5March(offset);
+        const app = await openApp('/book-ticket', {
+          timezoneId,
+          prepare: ({ context }) => context.clock.install({ time: late }),
+        });
+        const { page } = app;
+        await expectScreen(page, 'app-book-ticket');
+        await expectDates(page, '5 Mar', '5 Mar');
+        await passMidnight(page, late);
+        await expectDates(page, '6 Mar', '6 Mar');
+        await openSheet(page, 'open-modal');
+        await expectChosenDay(page, 6);
+        assert.equal(await day(page, 5).isDisabled(), true, 'the day past is no longer offered');
+        await closeWith(page, 'Ok');
+        await expectDates(page, '6 Mar', '6 Mar');
+        await app.done();
+      });
+
+  it('a clock moved on while the screen shows: the sheet reads the day when it opens', async () => {
+    const late = lateOn5March(0);
+    const app = await openApp('/book-ticket', {
+      timezoneId: 'UTC',
+      prepare: ({ context }) => context.clock.install({ time: late }),
+    });
+    const { page } = app;
+    await expectScreen(page, 'app-book-ticket');
+    await expectDates(page, '5 Mar', '5 Mar');
+    await page.clock.setSystemTime(late + TWO_MINUTES);
+    await openSheet(page, 'open-modal');
+    await expectChosenDay(page, 6);
+    await closeWith(page, 'Ok');
+    await expectDates(page, '6 Mar', '6 Mar');
     await app.done();
   });
 });

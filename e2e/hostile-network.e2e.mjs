@@ -1,6 +1,7 @@
 // A phone losing its signal and a file broken on the way: a screen's code that cannot be
-// fetched, or comes cut short, never leaves a blank app, the browser's error page or a lost
-// stack. The build is served through a proxy that delays every answer and can cut one file short.
+// fetched, comes cut short or comes as something else, never leaves a blank app, the browser's
+// error page or a lost stack. The build is served through a proxy that delays every answer and
+// can answer one file amiss.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { request as httpRequest, createServer } from 'node:http';
@@ -18,7 +19,8 @@ const addMoneyChunk = chunkOf('src/app/screens/wallet/addmoney/addmoney.module.t
 let upstream, proxy, base;
 /**
  * What the proxy does: its delay, what it does to the next requests for a file ('cut' answers
- * the front half of it, 'fail' answers that the server is in trouble), and what it was asked.
+ * the front half of it, 'fail' answers that the server is in trouble, 'page' the host page in
+ * its place, 'empty' an empty body, 'type' the file as plain text), and what it was asked.
  */
 const network = { delayMs: 0, plans: new Map(), asked: [] };
 
@@ -29,6 +31,7 @@ before(async () => {
     network.asked.push(path);
     const plan = network.plans.get(path.slice(1))?.shift();
     if (plan === 'fail') return void res.writeHead(503).end();
+    if (plan === 'empty') return void res.writeHead(200).end();
     const cut = plan === 'cut';
     const headers = { ...req.headers };
     // Plain bodies, so that a file cut short is the front of its text.
@@ -37,7 +40,7 @@ before(async () => {
       {
         port: upstream.address().port,
         host: '127.0.0.1',
-        path: req.url,
+        path: plan === 'page' ? '/' : req.url,
         method: req.method,
         headers,
       },
@@ -51,6 +54,9 @@ before(async () => {
             body = body.subarray(0, Math.floor(body.length / 2));
             out['content-length'] = String(body.length);
           }
+          // As a host's stand-in answer: not kept, unlike the file's own.
+          if (plan === 'type')
+            Object.assign(out, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
           setTimeout(() => res.writeHead(up.statusCode, out).end(body), network.delayMs);
         });
       },
@@ -105,9 +111,16 @@ async function staysOn(page, tag, seen, url) {
   assert.ok(page.url().endsWith(url), `still at ${url}: ${page.url()}`);
 }
 
+/** What the browser says of a module of another type; the browser's line, not the app's. */
+const NOT_A_SCRIPT = /Expected a JavaScript.* module script/;
+
 /** Home through the proxy, once all it loads has come; watched from then on. */
 async function homeThroughProxy() {
-  const app = await openApp('/tabs/home', { baseUrl: base, allowFailedLoads: true });
+  const app = await openApp('/tabs/home', {
+    baseUrl: base,
+    allowFailedLoads: true,
+    allowErrors: [NOT_A_SCRIPT],
+  });
   const { page } = app;
   await expectScreen(page, 'app-home');
   await page.waitForLoadState('networkidle');
@@ -214,6 +227,44 @@ describe('a screen whose code comes cut short', () => {
     await page.waitForURL('**/addmoney');
     await expectScreen(page, 'app-addmoney');
     assert.equal(seen.loads, 1, 'one load afresh');
+    await app.done();
+  });
+});
+
+describe('a file answered with anything but a script', () => {
+  for (const [what, plan] of [
+    ['the host page, as single-page hosts answer a missing file', 'page'],
+    ['an empty body', 'empty'],
+    ['the script as plain text', 'type'],
+  ]) {
+    it(`${what}: counts as gone, and the screen opens from one load afresh`, async () => {
+      const { app, page, seen } = await homeThroughProxy();
+      // The tap's request and the app's second look at the file.
+      network.plans.set(addMoneyChunk, [plan, plan]);
+      await page.locator(ADD_MONEY).click();
+      await page.waitForURL('**/addmoney');
+      await expectScreen(page, 'app-addmoney');
+      assert.equal(seen.loads, 1, 'one load afresh');
+      await app.done();
+    });
+  }
+
+  it('a server in trouble twice, then well: no load afresh, and the next tap opens the screen', async () => {
+    const { app, page, seen } = await homeThroughProxy();
+    network.plans.set(addMoneyChunk, ['fail', 'fail']);
+    const answered = (n) =>
+      page.waitForFunction(
+        ([file, n]) =>
+          performance.getEntriesByType('resource').filter((r) => r.name.endsWith(file)).length >= n,
+        [addMoneyChunk, n],
+      );
+    await page.locator(ADD_MONEY).click();
+    await answered(2);
+    await staysOn(page, 'app-home', seen, '/tabs/home');
+    await page.locator(ADD_MONEY).click();
+    await page.waitForURL('**/addmoney');
+    await expectScreen(page, 'app-addmoney');
+    assert.equal(seen.loads, 0, 'no load afresh');
     await app.done();
   });
 });

@@ -4,10 +4,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  dashboardRoutes,
   expectScreen,
-  openApp,
-  recordOpenedLinks,
+  openWithDashboard,
   stackDepth,
   topScreen,
   useBrowser,
@@ -353,13 +351,8 @@ const MOVES = [
 ];
 
 /** Opens the app with window.open recorded and, if given, the dashboard answered by a stand-in. */
-async function openRecorded(path, { dashboard } = {}) {
-  const app = await openApp(path, {
-    routes: dashboard ? dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard) : {},
-  });
-  await recordOpenedLinks(app.context);
-  return app;
-}
+const openRecorded = (path, { dashboard } = {}) =>
+  openWithDashboard(path, { dashboard, recordLinks: true });
 
 /** Flags every screen now in the document, to tell the same instances from new ones later. */
 const markScreens = (page) =>
@@ -547,11 +540,6 @@ describe('the table of moves', () => {
         const { tap: control = tap, to = move.to } = typeof tap === 'object' ? tap : {};
         await CHECKS[move.kind](page, { ...move, to, below }, control);
       }
-      // The dashboard's request is the one allowed to leave (answered by the stand-in).
-      const others = app.foreign.filter(
-        (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
-      );
-      app.foreign.splice(0, app.foreign.length, ...others);
       await app.done();
     });
   }

@@ -13,8 +13,15 @@ import {
   pressBack,
   showKeyboard,
 } from './android-shell.mjs';
-import { animationsSettled, on, reach, SCREENS, testId } from './screens.mjs';
-import { expectScreen, openApp, settledStackDepth, stackDepth, useBrowser } from './support.mjs';
+import { animationsSettled, on, reach, SCREENS, takeSteps, testId } from './screens.mjs';
+import {
+  expectScreen,
+  openApp,
+  settledStackDepth,
+  stackDepth,
+  startFaceShown,
+  useBrowser,
+} from './support.mjs';
 
 useBrowser();
 
@@ -89,7 +96,7 @@ describe('the back key', () => {
       await app.done();
     });
 
-  it('a pushed screen pops, two deep one at a time, and the tabs then leave the app', async () => {
+  it('a pushed screen pops, two deep one at a time; the Mall tab then goes to Home, and Home leaves the app', async () => {
     const app = await openPhone('/');
     const { page } = app;
     await reach(page, SCREENS.itemList);
@@ -102,17 +109,18 @@ describe('the back key', () => {
     await expectScreen(page, 'app-mall');
     await settled(page);
     assert.equal(await settledStackDepth(page, 1), 1);
+    await pressBack(page);
+    await onHomeTab(page);
     assert.deepEqual(await leaves(page), [], 'no screen step leaves the app');
     await pressBack(page);
     await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'minimizeApp'));
-    await expectScreen(page, 'app-mall');
+    await expectScreen(page, 'app-home');
     await app.done();
   });
 
   for (const [name, screen, tag] of [
     ['sign-in', SCREENS.signin, 'app-signin'],
     ['the home tab', SCREENS.home, 'app-home'],
-    ['the account tab', SCREENS.account, 'app-account'],
   ])
     it(`on ${name} (a root) the app goes to the background, once per press, where it was`, async () => {
       const app = await openPhone('/');
@@ -131,6 +139,43 @@ describe('the back key', () => {
       await expectScreen(page, tag);
       await app.done();
     });
+
+  for (const [name, screen] of [
+    ['Mall', SCREENS.mall],
+    ['Scan', SCREENS.scan],
+    ['Orders', SCREENS.orders],
+    ['Account', SCREENS.account],
+  ])
+    it(`on the ${name} tab back goes to Home, in the same tab shell, and from there leaves the app`, async () => {
+      const app = await openPhone('/');
+      const { page } = app;
+      await reach(page, screen);
+      await settled(page);
+      await page.locator('app-tabs').evaluate((el) => (el.dataset.probe = 'shell'));
+      await pressBack(page);
+      await onHomeTab(page);
+      assert.equal(await page.locator('app-tabs[data-probe="shell"]').count(), 1, 'the same shell');
+      assert.deepEqual(await leaves(page), []);
+      await pressBack(page);
+      await page.waitForFunction(() =>
+        window.__native.calls.some((c) => c.method === 'minimizeApp'),
+      );
+      await app.done();
+    });
+
+  it('on "Payment successful" back goes to Home with nothing below, as its "Continue" does', async () => {
+    const app = await openPhone('/');
+    const { page } = app;
+    await reach(page, SCREENS.paymentsuccessful);
+    await settled(page);
+    await pressBack(page);
+    await onHomeTab(page);
+    assert.equal(await settledStackDepth(page, 1), 1, 'the booking is over');
+    assert.deepEqual(await leaves(page), []);
+    await pressBack(page);
+    await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'minimizeApp'));
+    await app.done();
+  });
 
   it('a press while a push is still under way is dropped: the screen opens, the app stays', async () => {
     const app = await openPhone('/tabs/home');
@@ -165,7 +210,120 @@ describe('the back key', () => {
     assert.deepEqual(await leaves(page), []);
     await app.done();
   });
+
+  // Screens pushed over a tab or over sign-in, each left by a first step (the back key, or its
+  // own arrow) and a press of the key while it is still leaving: the press is dropped, and the
+  // screen below stays. Then one more press steps on from there.
+  const WALKS = [
+    {
+      path: '/tabs/mall',
+      base: 'app-mall',
+      pushes: [
+        ['a category', on('app-mall', '[data-testid="category-tiles"] .tile'), 'app-categories'],
+      ],
+      then: 'home',
+    },
+    {
+      path: '/tabs/account',
+      base: 'app-account',
+      pushes: [
+        ['my profile', testId('app-account', 'profile-row'), 'app-myprofile'],
+        ['favorites', on('app-account', '[data-testid="menu"] ion-item >> nth=0'), 'app-favorited'],
+        [
+          'notifications',
+          on('app-account', '[data-testid="menu"] ion-item >> nth=1'),
+          'app-notification',
+        ],
+        ['help', on('app-account', '[data-testid="menu"] ion-item >> nth=2'), 'app-help'],
+        ['terms', on('app-account', '[data-testid="menu"] ion-item >> nth=4'), 'app-condition'],
+        ['change language', testId('app-account', 'select-language'), 'app-change-language'],
+        [
+          'notifications, left by its arrow',
+          on('app-account', '[data-testid="menu"] ion-item >> nth=1'),
+          'app-notification',
+          'arrow',
+        ],
+      ],
+      then: 'home',
+    },
+    {
+      path: '/signin',
+      base: 'app-signin',
+      pushes: [
+        ['sign up', testId('app-signin', 'register'), 'app-signup'],
+        ['forgot password', testId('app-signin', 'forgot'), 'app-forgotpassword'],
+        ['sign up, left by its arrow', testId('app-signin', 'register'), 'app-signup', 'arrow'],
+      ],
+      then: 'leave',
+    },
+  ];
+  for (const cpuSlowdown of [1, 4, 6])
+    it(`at ${cpuSlowdown}x CPU, a press while a screen is leaving is dropped: it never acts on the leaving screen`, async () => {
+      for (const walk of WALKS) {
+        const wrong = [];
+        const app = await openPhone(walk.path, { cpuSlowdown });
+        const { page } = app;
+        await expectScreen(page, walk.base);
+        for (const [name, tap, tag, first = 'key'] of walk.pushes) {
+          await settled(page);
+          await page.locator(tap).first().click();
+          await expectScreen(page, tag);
+          await settled(page);
+          await pressWhileLeaving(page, tag, first);
+          await settled(page);
+          const where = `${new URL(page.url()).pathname} ${await settledStackDepth(page, 1)} deep`;
+          if (where === `${walk.path} 1 deep`) continue;
+          wrong.push(`${walk.path}, ${name}: ${where}`);
+          await page.goto(new URL(walk.path, page.url()).href);
+          await expectScreen(page, walk.base);
+        }
+        assert.deepEqual(wrong, [], 'each lands on the screen below');
+        assert.deepEqual(await leaves(page), [], `${walk.path}: no press left the app`);
+        // The key is free again once the screen below stands.
+        await pressBack(page);
+        if (walk.then === 'home') await onHomeTab(page);
+        else
+          await page.waitForFunction(() =>
+            window.__native.calls.some((c) => c.method === 'minimizeApp'),
+          );
+        await app.done();
+      }
+    });
 });
+
+/**
+ * Leaves the top screen `tag` by a press of the back key or a tap on its arrow (`first`), then
+ * presses the key again while that screen is still leaving: in the frame in which the screen
+ * below already shows beside it. Fails if the screen left before the press could land.
+ */
+function pressWhileLeaving(page, tag, first) {
+  return page.evaluate(
+    ([tag, first]) =>
+      new Promise((resolve, reject) => {
+        const shown = 'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+        const leaving = [...document.querySelectorAll(shown)].at(-1);
+        if (leaving?.localName !== tag) return reject(new Error(`${tag} is not on top`));
+        if (first === 'key') window.__native.pressBack();
+        else leaving.querySelector('ion-back-button').click();
+        const frame = () => {
+          if (!leaving.isConnected) return reject(new Error(`${tag} left before the press`));
+          if (document.querySelectorAll(shown).length < 2) return requestAnimationFrame(frame);
+          window.__native.pressBack();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    [tag, first],
+  );
+}
+
+/** Waits until the home tab is selected and on view. */
+async function onHomeTab(page) {
+  await expectScreen(page, 'app-home');
+  await page.locator('ion-tab-button.tab-selected[data-testid="tab-home"]').waitFor();
+  await settled(page);
+  assert.equal(new URL(page.url()).pathname, '/tabs/home');
+}
 
 /** Mean luminance of the strip under the status bar, in a screenshot of the page. */
 async function statusBarGround(page) {
@@ -181,9 +339,18 @@ async function statusBarGround(page) {
   return sum / n;
 }
 
-const lastStyle = async (page) =>
-  (await nativeCalls(page, 'StatusBar')).filter((c) => c.method === 'setStyle').at(-1)?.options
-    .style;
+const styleCalls = async (page) =>
+  (await nativeCalls(page, 'StatusBar')).filter((c) => c.method === 'setStyle');
+const lastStyle = async (page) => (await styleCalls(page)).at(-1)?.options.style;
+
+/**
+ * Waits for the app's first style: the host page sets light icons for its start face before
+ * anything of the app runs (start-face.ts), and the app's own call for its first screen follows.
+ */
+const appStyled = (page) =>
+  page.waitForFunction(
+    () => window.__native.calls.filter((c) => c.method === 'setStyle').length >= 2,
+  );
 
 describe('the status bar', () => {
   it('on every screen, light icons over a dark top and dark icons over a white one', async () => {
@@ -214,7 +381,7 @@ describe('the status bar', () => {
       const app = await openPhone('/tabs/home', { shell: { webView } });
       const { page } = app;
       await expectScreen(page, 'app-home');
-      await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'setStyle'));
+      await appStyled(page);
       assert.equal(await lastStyle(page), style);
       const top = await page.evaluate(() => {
         const probe = document.createElement('div');
@@ -232,7 +399,7 @@ describe('the status bar', () => {
     const app = await openPhone('/tabs/home');
     const { page } = app;
     await expectScreen(page, 'app-home');
-    await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'setStyle'));
+    await appStyled(page);
     assert.equal(await lastStyle(page), 'DARK');
     await page.locator(on('app-home', '[data-testid="wallet-tiles"] .tile >> nth=1')).click();
     await expectScreen(page, 'app-addmoney');
@@ -242,10 +409,12 @@ describe('the status bar', () => {
     );
     assert.equal(await lastStyle(page), 'LIGHT');
     await settled(page);
+    const before = (await styleCalls(page)).length;
     await pressBack(page);
     await expectScreen(page, 'app-home');
     await page.waitForFunction(
-      () => window.__native.calls.filter((c) => c.method === 'setStyle').length === 3,
+      (n) => window.__native.calls.filter((c) => c.method === 'setStyle').length === n + 1,
+      before,
     );
     assert.equal(await lastStyle(page), 'DARK');
     await app.done();
@@ -365,6 +534,89 @@ describe('the splash and the start', () => {
     await app.context.close();
   });
 
+  it('on the failure screen back leaves the app, once per press, with dark icons over its white page; Try again brings light icons back', async () => {
+    let broken = true;
+    const chunks = startChunks('signin');
+    const app = await openBroken('/signin', {
+      routes: {
+        '**/*.js': (route) =>
+          broken && chunks.includes(new URL(route.request().url()).pathname.slice(1))
+            ? route.fulfill({ status: 404, body: '' })
+            : route.continue(),
+      },
+    });
+    const { page } = app;
+    await page.locator('#start-failure').waitFor({ state: 'visible' });
+    assert.equal(await lastStyle(page), 'LIGHT', 'dark icons');
+    await pressBack(page);
+    await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'minimizeApp'));
+    await pressBack(page);
+    await page.waitForFunction(
+      () => window.__native.calls.filter((c) => c.method === 'minimizeApp').length === 2,
+    );
+    assert.deepEqual(
+      (await leaves(page)).map((c) => c.method),
+      ['minimizeApp', 'minimizeApp'],
+    );
+    broken = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectScreen(page, 'app-signin');
+    // The reloaded page's first call, before any screen: light icons over the start face.
+    const [first] = await styleCalls(page);
+    assert.deepEqual([first?.options.style, first?.screen], ['DARK', null]);
+    await app.context.close();
+  });
+
+  it('a slow start: the start face stands from the splash to the first screen, light icons over it', async () => {
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    const chunks = startChunks('signin');
+    const app = await openBroken('/signin', {
+      routes: {
+        '**/*.js': async (route) => {
+          if (chunks.includes(new URL(route.request().url()).pathname.slice(1))) await released;
+          await route.continue();
+        },
+      },
+    });
+    const { page } = app;
+    // The splash goes at its limit, onto the face rather than a blank page.
+    await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'hide'), null, {
+      timeout: SPLASH_LIMIT_MS + 5000,
+    });
+    assert.deepEqual(await startFaceShown(page), { ground: true, mark: true });
+    assert.equal(await lastStyle(page), 'DARK', 'light icons');
+    release();
+    await expectScreen(page, 'app-signin');
+    await page.locator('#start-face').waitFor({ state: 'detached' });
+    await app.context.close();
+  });
+
+  it('a start bundle that fails on a phone: the splash goes, a retry in the device store’s language, back leaves the app, and Try again starts', async () => {
+    let broken = true;
+    const app = await openBroken('/signin', {
+      shell: { preferences: { default_language: 'ar' } },
+      appRuns: false,
+      routes: {
+        '**/main-*.js': (route) =>
+          broken ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+      },
+    });
+    const { page } = app;
+    const retry = page.locator('#start-face [role="alert"] button');
+    await page.waitForFunction(
+      () => document.querySelector('#start-face button')?.textContent === 'إعادة المحاولة',
+    );
+    await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'hide'));
+    await pressBack(page);
+    await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'minimizeApp'));
+    broken = false;
+    await retry.click();
+    await expectScreen(page, 'app-signin');
+    await page.locator('#start-face').waitFor({ state: 'detached' });
+    await app.context.close();
+  });
+
   it('a first screen that never comes: the splash goes at its time limit all the same', async () => {
     const chunks = startChunks('signin');
     const app = await openBroken('/signin', {
@@ -408,6 +660,27 @@ describe('the splash and the start', () => {
       await app.done();
     });
 });
+
+/**
+ * Between the bottom of the probed field's screen header and the window's end (the keyboard's
+ * top, the web view being shortened by it): whether the field and the probed button fit
+ * together, and whether the field stands at the top, showing as much of its form as fits.
+ */
+function besideKeyboard(page) {
+  return page.evaluate(() => {
+    const field = document.querySelector('[data-probe="field"]').getBoundingClientRect();
+    const button = document.querySelector('[data-probe="submit"]').getBoundingClientRect();
+    const header = document
+      .querySelector('[data-probe="field"]')
+      .closest('.ion-page')
+      .querySelector('ion-header')
+      .getBoundingClientRect();
+    return {
+      fits: button.bottom - field.top <= innerHeight - header.bottom,
+      fieldOnTop: Math.abs(field.top - header.bottom) <= 1,
+    };
+  });
+}
 
 describe('forms with the keyboard up', () => {
   // Each form: its fields, and the button that sends it (none on pay or send).
@@ -482,6 +755,64 @@ describe('forms with the keyboard up', () => {
         );
         await hide();
       }
+      await app.done();
+    });
+
+  // With the keyboard up, each focused field is on view, and with it the button that sends its
+  // form wherever the two fit between the screen's header and the keyboard, with no scroll of
+  // the person's own; where they do not, the field stands at the top, with what of its form fits.
+  const busSlide = [
+    { tap: testId('app-book-ticket', 'segment-2') },
+    { slides: on('app-book-ticket', 'swiper-container'), index: 2 },
+  ];
+  const IN_REACH = [
+    ['sign in', [360, 740], SCREENS.signin, [], on('app-signin', ''), 'sign-in'],
+    ['sign in', [320, 568], SCREENS.signin, [], on('app-signin', ''), 'sign-in'],
+    [
+      "booking's bus travellers",
+      [390, 844],
+      SCREENS.bookTicket,
+      busSlide,
+      testId('app-book-ticket', 'buses'),
+      null,
+    ],
+    [
+      "booking's bus travellers",
+      [360, 740],
+      SCREENS.bookTicket,
+      busSlide,
+      testId('app-book-ticket', 'buses'),
+      null,
+    ],
+  ];
+  for (const [name, [width, height], screen, steps, scope, submit] of IN_REACH)
+    it(`${name} at ${width} x ${height}: the focused field, and its form's button where both fit, show above the keyboard`, async () => {
+      const app = await openPhone('/');
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await reach(page, screen);
+      await takeSteps(page, steps);
+      await settled(page);
+      const button = submit ? `${scope} [data-testid="${submit}"]` : `${scope} ion-button.search`;
+      await page.locator(button).evaluate((el) => (el.dataset.probe = 'submit'));
+      const fields = await page.locator(`${scope} input.native-input`).count();
+      assert.ok(fields > 0, 'the form has fields');
+      const hidden = [];
+      for (let i = 0; i < fields; i++) {
+        const field = page.locator(`${scope} input.native-input >> nth=${i}`);
+        await field.evaluate((el) => (el.dataset.probe = 'field'));
+        await field.focus();
+        const hide = await showKeyboard(page);
+        await nextFrame(page);
+        if (!(await onView(page, '[data-probe="field"]'))) hidden.push(`field ${i}`);
+        const { fits, fieldOnTop } = await besideKeyboard(page);
+        if (fits && !(await onView(page, '[data-probe="submit"]')))
+          hidden.push(`the button by field ${i}`);
+        if (!fits && !fieldOnTop) hidden.push(`the form below field ${i}`);
+        await field.evaluate((el) => delete el.dataset.probe);
+        await hide();
+      }
+      assert.deepEqual(hidden, []);
       await app.done();
     });
 

@@ -13,7 +13,7 @@ import {
   useBrowser,
 } from './support.mjs';
 import { SCREENS, animationsSettled, on, reach, testId } from './screens.mjs';
-import { memory } from './memory.mjs';
+import { allReleased, memory, watchRelease, watchReleases } from './memory.mjs';
 
 useBrowser();
 
@@ -27,7 +27,9 @@ describe('memory', () => {
   // functions run hot, and by engine caches; both level off and hold no screen. The objects
   // held, the DOM nodes and the listeners are what a leak would grow.
   it('50 cycles of home, add money, promocode sheet, close, back keep the heap within 10 % and leave no screen behind', async () => {
-    const app = await openApp('/tabs/home');
+    const app = await openApp('/tabs/home', {
+      prepare: ({ context }) => context.addInitScript(watchReleases),
+    });
     const { page } = app;
     await reach(page, SCREENS.home);
     const cdp = await page.context().newCDPSession(page);
@@ -37,9 +39,11 @@ describe('memory', () => {
     async function cycle() {
       await page.locator(on('app-home', '[data-testid="wallet-tiles"] .tile')).nth(1).click();
       await expectScreen(page, 'app-addmoney');
+      await watchRelease(page, 'app-addmoney');
       await page.locator(testId('app-addmoney', 'promocode')).click();
       const sheet = page.locator('ion-modal app-promocode');
       await sheet.waitFor({ state: 'visible' });
+      await watchRelease(page, 'ion-modal');
       await sheet.locator('[data-testid="close"]').click();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
       await topScreen(page).locator('ion-back-button').click();
@@ -50,12 +54,15 @@ describe('memory', () => {
       );
     }
 
-    // Warm-up: lazy chunks, the dictionary and the toolkit's caches are filled once.
+    // Warm-up: lazy chunks, the dictionary and the toolkit's caches are filled once. Each count
+    // is taken once the screens and sheets that left are released (see watchReleases).
     for (let i = 0; i < 5; i++) await cycle();
     await animationsSettled(page);
+    await allReleased(page, cdp);
     const start = await memory(cdp);
     for (let i = 0; i < 50; i++) await cycle();
     await animationsSettled(page);
+    await allReleased(page, cdp);
     const end = await memory(cdp);
     console.log(
       `After a forced GC, at the start and after 50 cycles: JS heap in use ${mb(start.usedSize)} and ${mb(end.usedSize)}, ` +
@@ -250,7 +257,9 @@ describe('double tap', () => {
 
 describe('taps during a push', () => {
   it("a tap on another tile while a push is under way is ignored: the first tile's screen opens, alone", async () => {
-    const app = await openApp('/tabs/home');
+    const app = await openApp('/tabs/home', {
+      prepare: ({ context }) => context.addInitScript(watchReleases),
+    });
     const { page } = app;
     await reach(page, SCREENS.home);
     await animationsSettled(page);

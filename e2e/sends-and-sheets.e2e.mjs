@@ -4,10 +4,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  dashboardRoutes,
   expectScreen,
-  openApp,
-  recordOpenedLinks,
+  openWithDashboard,
   stackDepth,
   useBrowser,
   BUILD_ENV,
@@ -23,22 +21,10 @@ const startDashboard = useDashboards();
 /** The app at `screen`, with window.open recorded and the dashboard answered by a stand-in. */
 async function openAt(screen, dashboardOptions = {}) {
   const dashboard = await startDashboard(dashboardOptions);
-  const app = await openApp(screen.path, {
-    routes: dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard),
-  });
-  await recordOpenedLinks(app.context);
+  const app = await openWithDashboard(screen.path, { dashboard, recordLinks: true });
   await reach(app.page, screen);
   await animationsSettled(app.page);
   return { ...app, dashboard };
-}
-
-/** The dashboard's requests are the ones allowed to leave the app (answered by the stand-in). */
-async function finish(app) {
-  const others = app.foreign.filter(
-    (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
-  );
-  app.foreign.splice(0, app.foreign.length, ...others);
-  await app.done();
 }
 
 const opened = (page) => page.evaluate(() => window.__opened.map((o) => o.url));
@@ -120,7 +106,7 @@ describe('a burst of taps does one tap’s work', () => {
       assert.equal(dashboard.requests.filter((r) => r.method === 'GET').length, requests);
       assert.equal(await stackDepth(page), 1, 'no tap of the burst reached the screen below');
       await expectScreen(page, 'app-account');
-      await finish(app);
+      await app.done();
     });
   }
 
@@ -141,7 +127,7 @@ describe('a burst of taps does one tap’s work', () => {
         await page.locator('ion-modal').waitFor({ state: 'detached' });
         await expectScreen(page, SCREENS[from].tag);
         assert.equal(await sheets(page), 0);
-        await finish(app);
+        await app.done();
       });
     }
   }
@@ -171,7 +157,7 @@ describe('a messaging link that hides another host', () => {
       assert.equal(dashboard.requests.filter((r) => r.method === 'GET').length, 1);
       assert.deepEqual(await opened(page), []);
       await page.waitForFunction(() => window.__kept.every((w) => w.closed));
-      await finish(app);
+      await app.done();
     });
   }
 });

@@ -5,9 +5,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  dashboardRoutes,
   expectScreen,
-  openApp,
+  openWithDashboard,
   useBrowser,
   BUILD_ENV,
   useDashboards,
@@ -20,11 +19,12 @@ const startDashboard = useDashboards();
 const DASHBOARD = `${BUILD_ENV.dashboardBaseUrl}**`;
 
 /**
- * The account tab with the dashboard answered as `dashboard` says, and every page outside the
- * app answered here, each request kept with its headers (nothing leaves the machine).
+ * The account tab with the dashboard answered as `answers` says (a stand-in, `dashboard`, or
+ * `routes` of the test's own), and every page outside the app answered here, each request kept
+ * with its headers (nothing leaves the machine).
  */
-async function openAccount(dashboard) {
-  const app = await openApp('/tabs/account', { routes: dashboard, allowFailedLoads: true });
+async function openAccount(answers) {
+  const app = await openWithDashboard('/tabs/account', { ...answers, allowFailedLoads: true });
   const outside = [];
   await app.context.route(
     (url) => url.protocol === 'https:' && !url.href.startsWith(BUILD_ENV.dashboardBaseUrl),
@@ -47,20 +47,11 @@ async function messageOnWhatsapp(page) {
   return popup;
 }
 
-/** The dashboard's request is the one allowed to leave the app (answered here). */
-async function finish(app) {
-  const others = app.foreign.filter(
-    (u) => !u.startsWith(`${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`),
-  );
-  app.foreign.splice(0, app.foreign.length, ...others);
-  await app.done();
-}
-
 describe('a slow dashboard, the popup blocker on', () => {
   it('an answer six seconds after the tap still shows the link, in a window cut from the app', async () => {
     // Past the few seconds a browser lets a page open a window after a tap.
     const dashboard = await startDashboard({ delayMs: 6000 });
-    const app = await openAccount(dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard));
+    const app = await openAccount({ dashboard });
     const { page, outside } = app;
     const popup = await messageOnWhatsapp(page);
     assert.equal(popup.url(), 'about:blank', 'blank until the answer comes');
@@ -75,7 +66,7 @@ describe('a slow dashboard, the popup blocker on', () => {
     assert.equal(outside[0].headers.referer, undefined, 'the app’s address is not sent');
     assert.equal(app.context.pages().length, 2, 'one window more, no other');
     await expectScreen(page, 'app-account');
-    await finish(app);
+    await app.done();
   });
 
   // Each answer that shows nothing: the window the tap opened closes, nothing is visited.
@@ -85,17 +76,21 @@ describe('a slow dashboard, the popup blocker on', () => {
         delayMs: 1000,
         link: 'https://wa.me.evil.example/',
       });
-      return dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard);
+      return { dashboard };
     },
     'an error status': async () => ({
-      [DASHBOARD]: (route) => route.fulfill({ status: 500, json: { link: DEFAULT_LINK } }),
+      routes: {
+        [DASHBOARD]: (route) => route.fulfill({ status: 500, json: { link: DEFAULT_LINK } }),
+      },
     }),
-    'no network': async () => ({ [DASHBOARD]: (route) => route.abort('internetdisconnected') }),
-    'no answer within ten seconds': async () => ({ [DASHBOARD]: () => undefined }),
+    'no network': async () => ({
+      routes: { [DASHBOARD]: (route) => route.abort('internetdisconnected') },
+    }),
+    'no answer within ten seconds': async () => ({ routes: { [DASHBOARD]: () => undefined } }),
   };
-  for (const [answer, routes] of Object.entries(NOTHING)) {
+  for (const [answer, answers] of Object.entries(NOTHING)) {
     it(`${answer}: the window the tap opened closes, and nothing is visited`, async () => {
-      const app = await openAccount(await routes());
+      const app = await openAccount(await answers());
       const { page, outside } = app;
       const popup = await messageOnWhatsapp(page);
       // A quick failure may close it before the test sees it open.
@@ -106,7 +101,7 @@ describe('a slow dashboard, the popup blocker on', () => {
         [page.url()],
       );
       await expectScreen(page, 'app-account');
-      await finish(app);
+      await app.done();
     });
   }
 });

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { QUIET_FLAGS } from '../tools/test/chromium.mjs';
 import { startDashboard } from '../tools/dev/dashboard.mjs';
 
@@ -37,7 +38,8 @@ export function useBrowser({ popupBlocker = false } = {}) {
  * wait for the page's load event); `baseUrl` serves the app from another server; `locale` is the
  * browser's own language; `prepare({ context, page })` runs before the first load
  * (e2e/android-shell.mjs); `allowErrors` lists the errors a test expects the app to report (a
- * failed start). Returns the page and a `done()` that
+ * failed start); `appRuns: false` does not wait for the app's root (a test that holds back or
+ * fails its start bundle). Returns the page and a `done()` that
  * asserts nothing was logged and nothing was fetched from another origin. `allowFailedLoads`
  * tolerates the browser's own report of a request the test made fail.
  */
@@ -56,6 +58,7 @@ export async function openApp(
     baseUrl = BASE_URL,
     prepare,
     allowErrors = [],
+    appRuns = true,
   } = {},
 ) {
   // The service worker is blocked unless a test asks for it: it would answer requests that
@@ -110,7 +113,7 @@ export async function openApp(
     if (!u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:')) foreign.push(u);
   });
   await page.goto(baseUrl + path, { waitUntil });
-  await page.locator('ion-app.hydrated, ion-app').first().waitFor();
+  if (appRuns) await page.locator('ion-app.hydrated, ion-app').first().waitFor();
   return {
     page,
     context,
@@ -256,6 +259,35 @@ export const BUILD_ENV = Object.fromEntries(
 );
 
 /**
+ * Opens the app at `path` (options as `openApp`'s) with the production dashboard's address
+ * answered by `dashboard`, a stand-in from `useDashboards()`; `recordLinks` records the pages'
+ * window.open calls from the first load (`recordOpenedLinks`). Its `done()` lets the requests
+ * for the messaging link leave the app, the only ones that may: they are answered here.
+ */
+export async function openWithDashboard(path, { dashboard, recordLinks = false, ...options } = {}) {
+  const app = await openApp(path, {
+    ...options,
+    routes: {
+      ...options.routes,
+      ...(dashboard ? dashboardRoutes(BUILD_ENV.dashboardBaseUrl, dashboard) : {}),
+    },
+    async prepare(opened) {
+      if (recordLinks) await recordOpenedLinks(opened.context);
+      await options.prepare?.(opened);
+    },
+  });
+  return {
+    ...app,
+    done() {
+      const asked = `${BUILD_ENV.dashboardBaseUrl}whatsapp.php?`;
+      const others = app.foreign.filter((u) => !u.startsWith(asked));
+      app.foreign.splice(0, app.foreign.length, ...others);
+      return app.done();
+    },
+  };
+}
+
+/**
  * Stand-in dashboards for the calling test file, answering the app's origin, closed after it.
  * Returns the function that starts one (options as `startDashboard`'s).
  */
@@ -266,5 +298,23 @@ export function useDashboards() {
     const dashboard = await startDashboard({ origin: new URL(BASE_URL).origin, ...options });
     started.push(dashboard);
     return dashboard;
+  };
+}
+
+/**
+ * What the page shows of the host page's start face (src/app/shell/startup/start-face.ts): the
+ * brand colour in a corner, and the mark's white tile just above its lower edge.
+ */
+export async function startFaceShown(page) {
+  const mark = await page.locator('#start-face svg').boundingBox();
+  const png = PNG.sync.read(await page.screenshot());
+  const at = (x, y) => {
+    const i = (Math.round(y) * png.width + Math.round(x)) * 4;
+    return [png.data[i], png.data[i + 1], png.data[i + 2]];
+  };
+  const near = (rgb, want) => rgb.every((v, i) => Math.abs(v - want[i]) <= 8);
+  return {
+    ground: near(at(8, png.height - 8), [0x21, 0x76, 0xc6]),
+    mark: !!mark && near(at(mark.x + mark.width / 2, mark.y + mark.height * 0.92), [255, 255, 255]),
   };
 }

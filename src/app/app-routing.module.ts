@@ -6,7 +6,7 @@ import {
   Routes,
   UrlSerializer,
 } from '@angular/router';
-import { Releases } from './shell/releases';
+import { LoadFailures } from './shell/releases/load-failures';
 import { historyStep } from './shell/screen-router.service';
 import { START_ROUTE, TopRoute } from './shell/routes';
 import { ScreenUrlSerializer } from './shell/screen-url-serializer';
@@ -83,8 +83,8 @@ export const APP_ROUTES: Routes = [
       canceledNavigationResolution: 'computed',
       initialNavigation: 'disabled',
       // A failed navigation leaves the person where they are; a screen whose code is gone
-      // after a release loads the new release instead (Releases).
-      errorHandler: (e: NavigationError) => inject(Releases).navigationFailed(e),
+      // after a release loads the new release instead (LoadFailures).
+      errorHandler: (e: NavigationError) => inject(LoadFailures).navigationFailed(e),
       resolveNavigationPromiseOnError: true,
     }),
   ],

@@ -7,8 +7,9 @@
 //  2. what a first start loads before its first content: every JS and CSS request that began
 //     before first contentful paint, from the browser's own resource timing, bytes as sent;
 //  3. Lighthouse, mobile preset, median of 5, over HTTP/1.1 and over HTTP/2;
-//  4. cold start to first content at 1x and 4x CPU, push and tab switch to visible and to
-//     settled (every animation ended), unthrottled medians;
+//  4. cold start to first content at 1x and 4x CPU, the main thread's work before it at 4x
+//     (from a trace: tasks, and of them scripts), push and tab switch to visible and to settled
+//     (every animation ended), unthrottled medians;
 //  5. a push tapped 1 to 4 s after a cold first visit, with the service worker and without;
 //  6. memory after a forced GC around 50 push/back cycles;
 //  7. the phone's start: cold in the emulated Android shell at 1x, 4x and 6x CPU, English and
@@ -23,10 +24,10 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { memory } from '../../e2e/memory.mjs';
+import { allReleased, memory, watchRelease, watchReleases } from '../../e2e/memory.mjs';
 import { START_BYTES, initialFiles, readBuild } from '../build/build-stats.mjs';
 import { ensureChromium } from '../test/chromium.mjs';
-import { FLAGS, lighthouseOnce, median, serveBuild } from './lab.mjs';
+import { FLAGS, lighthouseOnce, mainThreadBeforeContent, median, serveBuild } from './lab.mjs';
 import { CPUS, measurePhoneStart, phoneRows } from './phone.mjs';
 
 const ROOT = 'dist/kelvodran/browser';
@@ -343,6 +344,8 @@ for (const start of STARTS) {
   const t = {
     cold1: [],
     cold4: [],
+    busy4: [],
+    script4: [],
     pushVisible: [],
     pushSettled: [],
     backVisible: [],
@@ -384,6 +387,12 @@ for (const start of STARTS) {
       await context.close();
     }
   }
+  // The main thread before the first content, from a trace of cold starts of their own.
+  for (let i = 0; i < runs; i++) {
+    const work = await mainThreadBeforeContent(browser, base + start.path, { cpu: 4 });
+    t.busy4.push(work.busy);
+    t.script4.push(work.script);
+  }
   timings[start.path] = t;
 }
 const cell = (/** @type {string} */ path, /** @type {string} */ k) =>
@@ -393,6 +402,8 @@ table(
   [
     ['cold start to first content, 1x CPU', ...STARTS.map((x) => cell(x.path, 'cold1'))],
     ['cold start to first content, 4x CPU', ...STARTS.map((x) => cell(x.path, 'cold4'))],
+    ['main thread busy before first content, 4x CPU', ...STARTS.map((x) => cell(x.path, 'busy4'))],
+    ['of it, running scripts', ...STARTS.map((x) => cell(x.path, 'script4'))],
     ['push (sign up / add money) to visible', ...STARTS.map((x) => cell(x.path, 'pushVisible'))],
     ['push to settled', ...STARTS.map((x) => cell(x.path, 'pushSettled'))],
     ['back to the start screen, to visible', ...STARTS.map((x) => cell(x.path, 'backVisible'))],
@@ -446,6 +457,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
 // 6. Memory.
 {
   const context = await browser.newContext(phone);
+  await context.addInitScript(watchReleases);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
@@ -454,6 +466,7 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   const cycle = async () => {
     await page.click(tile);
     await page.waitForURL('**/addmoney');
+    await watchRelease(page, 'app-addmoney');
     await page.locator('app-addmoney ion-back-button').click();
     await page.waitForURL('**/tabs/home');
     await page.waitForFunction(
@@ -462,8 +475,10 @@ for (const delay of [1000, 2000, 3000, 4000]) {
   };
   // Warm up first: the first visits load and compile the screens' code, which is not a leak.
   for (let i = 0; i < 5; i++) await cycle();
+  await allReleased(page, cdp);
   const before = await memory(cdp);
   for (let i = 0; i < 50; i++) await cycle();
+  await allReleased(page, cdp);
   const after = await memory(cdp);
   const growth = (/** @type {'usedSize' | 'objects'} */ k) =>
     `start ${kb(before[k])}, end ${kb(after[k])} (${(((after[k] - before[k]) / before[k]) * 100).toFixed(1)} %)`;

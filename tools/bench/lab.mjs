@@ -94,3 +94,99 @@ export async function lighthouseOnce(url, chrome) {
 
 /** @param {number[]} xs */
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Script work in a task of the main thread, as the browser's trace names it. */
+const SCRIPT = new Set([
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EventDispatch',
+  'V8.Execute',
+]);
+
+/**
+ * The main thread's work before the first content of a cold start of `url` at `cpu` times
+ * slower, from the browser's trace: the time its tasks ran (`busy`), and of it the time they
+ * ran the page's scripts (`script`), both from navigation start to first contentful paint
+ * (`firstContent`), ms.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ cpu?: number }} [options]
+ */
+export async function mainThreadBeforeContent(browser, url, { cpu = 4 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'loading',
+        'blink.user_timing',
+      ],
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const parsed = /** @type {unknown} */ (JSON.parse((await browser.stopTracing()).toString()));
+    return mainThreadFigures(/** @type {{ traceEvents: TraceEvent[] }} */ (parsed).traceEvents);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number,
+ *   args?: { name?: string, frame?: string, data?: { isMainFrame?: boolean, frame?: string } } }}
+ *   TraceEvent
+ */
+
+/**
+ * Busy and script time of the page's main thread from navigation start to the first contentful
+ * paint, ms.
+ * @param {TraceEvent[]} events
+ */
+export function mainThreadFigures(events) {
+  const fcp = events.find((e) => e.name === 'firstContentfulPaint');
+  if (!fcp) throw new Error('the trace holds no first contentful paint');
+  const main = (/** @type {TraceEvent} */ e) => e.pid === fcp.pid && e.tid === fcp.tid;
+  // The page's own navigation: the last one to start before its first content.
+  const start = events
+    .filter((e) => e.name === 'navigationStart' && main(e) && e.ts < fcp.ts)
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1);
+  if (!start) throw new Error('the trace holds no navigation start before the first content');
+  const tasks = events
+    .filter((e) => main(e) && e.ph === 'X' && e.name === 'RunTask' && e.ts < fcp.ts)
+    .filter((e) => e.ts + (e.dur ?? 0) > start.ts);
+  const clipped = (/** @type {TraceEvent} */ e) =>
+    Math.min(e.ts + (e.dur ?? 0), fcp.ts) - Math.max(e.ts, start.ts);
+  const scripts = events
+    .filter((e) => main(e) && e.ph === 'X' && SCRIPT.has(e.name) && e.ts < fcp.ts)
+    .sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  let script = 0;
+  for (const task of tasks) {
+    busy += clipped(task);
+    const end = task.ts + (task.dur ?? 0);
+    // The outermost script events in the task: nested ones are part of them.
+    let reached = task.ts;
+    for (const e of scripts) {
+      if (e.ts < reached || e.ts >= end) continue;
+      script += clipped(e);
+      reached = e.ts + (e.dur ?? 0);
+    }
+  }
+  return { firstContent: (fcp.ts - start.ts) / 1000, busy: busy / 1000, script: script / 1000 };
+}

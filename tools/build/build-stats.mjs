@@ -22,14 +22,16 @@ export const STATS = 'browser-stats.json';
 
 // What each start may send (JS and CSS, brotli) before its first content: the bench measures it
 // in the browser, the build adds up the files it hints for the start. The target is where the
-// build stood when it was set (/signin 175.6 kB, /tabs/home 161.2 kB: Angular 22's core, router
-// and forms added 5.0 and 5.2 kB to 170.6 and 156.0, docs/startup.md) plus about 2 %, so that
-// a warning is news: move the target with the change that earns it, in the same commit. Above
-// the limit the build fails.
+// build stood when it was set plus about 2 %, so that a warning is news: move the target with
+// the change that earns it, in the same commit. Above the limit the build fails. Set at
+// /signin 184.1 kB and /tabs/home 162.6 kB: the start's files as the builder's chunk optimiser
+// leaves them (34 and 22) compress 8.7 and 1.4 kB worse than the few files the post-build
+// regroup step made of them (175.4 and 161.2 kB), which went as it bought under 0.1 s
+// (docs/startup.md, "The build's own steps").
 /** @type {Record<string, { target: number, limit: number }>} */
 export const START_BYTES = {
-  signin: { target: 179 * 1024, limit: 190 * 1024 },
-  'tabs/home': { target: 165 * 1024, limit: 175 * 1024 },
+  signin: { target: 188 * 1024, limit: 199 * 1024 },
+  'tabs/home': { target: 166 * 1024, limit: 176 * 1024 },
 };
 
 /**

@@ -2,15 +2,13 @@
 // After `ng build --stats-json` (whose chunk optimiser merges the small lazy chunks), in this
 // order; each step says in its header what it bought (docs/startup.md has the figures in one
 // table):
-//  1. regroupStarts: each start screen's code in one file, what both starts need in one more,
-//     with the toolkit's start-up modules (./regroup.mjs);
-//  2. writeStartHints: the start hints in the host page (./start-hints.mjs and its data), allowed
-//     by the page's policy by their hash;
-//  3. markEagerCompilation: the bundles a start runs, marked for the engine's eager compilation;
-//  4. writeServiceWorkerManifest: the worker's manifest again, since files changed after the build;
-//  5. checkStartBudget: what each start loads before its first content, against the budget.
+//  1. writeStartHints: the start hints in the host page (./start-hints.mjs and its data), allowed
+//     by the page's policy by their hash; then the start face's own script (./start-face.mjs);
+//  2. markEagerCompilation: the bundles a start runs, marked for the engine's eager compilation;
+//  3. writeServiceWorkerManifest: the worker's manifest again, since files changed after the build;
+//  4. checkStartBudget: what each start loads before its first content, against the budget.
 // Every look-up of the build's output throws when it finds nothing, which fails the build.
-// To measure a step, leave it out: BUILD_WITHOUT=regroup,hints,eager npm run build.
+// To measure a step, leave it out: BUILD_WITHOUT=hints,eager npm run build.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -18,7 +16,6 @@ import { transformSync } from 'esbuild';
 import {
   DIST,
   START_BYTES,
-  STATS,
   chunksExporting,
   initialFiles,
   readBuild,
@@ -26,9 +23,9 @@ import {
   routeChunks,
 } from './build-stats.mjs';
 import { allowScript, checkInlineScripts, scriptHash } from './host-page.mjs';
-import { regroup } from './regroup.mjs';
 import { readScreenMap, startRoute } from './screen-map.mjs';
 import { startHints } from './start-hints.mjs';
+import { writeStartFace } from './start-face.mjs';
 
 /** @typedef {import('./build-stats.mjs').Stats} Stats */
 /** @typedef {import('./start-hints.mjs').StartHintsData} StartHintsData */
@@ -36,13 +33,14 @@ import { startHints } from './start-hints.mjs';
 
 const BROWSER = `${DIST}/browser`;
 const WITHOUT = new Set((process.env.BUILD_WITHOUT ?? '').split(',').filter(Boolean));
-const unknownSteps = [...WITHOUT].filter((s) => !['regroup', 'hints', 'eager'].includes(s));
+const unknownSteps = [...WITHOUT].filter((s) => !['hints', 'eager'].includes(s));
 if (unknownSteps.length) throw new Error(`BUILD_WITHOUT names no step: ${unknownSteps.join(', ')}`);
 
 // What the toolkit loads on demand as soon as the app shell connects, before the first paint
 // (tap and focus handling, keyboard and input helpers, the hardware back button, the outlet's
 // swipe gesture), found by the names its chunks export: each was one more round trip after the
-// bundle on the way to the first content. A rename in the toolkit fails the build.
+// bundle on the way to the first content, so the start hints ask for them with the app's
+// scripts, and they are marked for eager compilation. A rename in the toolkit fails the build.
 const TOOLKIT_START = [
   'startTapClick',
   'startInputShims',
@@ -68,38 +66,6 @@ function entryScript(html) {
   const main = /<script\b[^>]*\ssrc="(main-[^"]+\.js)"/.exec(html)?.[1];
   if (!main) throw new Error('the host page names no main-*.js script');
   return main;
-}
-
-/**
- * 1. Each start in a file of its own, and what both need in one more. Figure: ./regroup.mjs.
- * @param {Build} build
- * @param {Record<string, string>} screenMap
- * @param {string[]} starts
- * @returns {Promise<Build>}
- */
-async function regroupStarts({ stats, html }, screenMap, starts) {
-  const initial = initialFiles(stats, html);
-  const routes = routeChunks(stats, initial, screenMap);
-  const toolkit = chunksExporting(stats, TOOLKIT_START, initial);
-  const [atStart, atHome] = starts.map(
-    (route) => new Set([...startChunks(routes, route)].filter((f) => !toolkit.has(f))),
-  );
-  const both = new Set([...atStart].filter((f) => atHome.has(f)).concat([...toolkit]));
-  const main = entryScript(html);
-  const { entry, outputs } = await regroup({
-    dir: BROWSER,
-    stats,
-    main,
-    groups: {
-      start: both,
-      [starts[0]]: new Set([...atStart].filter((f) => !both.has(f))),
-      home: new Set([...atHome].filter((f) => !both.has(f))),
-    },
-  });
-  const regrouped = { stats: { ...stats, outputs }, html: html.replace(main, entry) };
-  writeFileSync(`${DIST}/${STATS}`, JSON.stringify(regrouped.stats));
-  writeFileSync(`${BROWSER}/index.html`, regrouped.html);
-  return regrouped;
 }
 
 /** The languages whose texts need the extended Latin faces (Romanian, Turkish). */
@@ -128,7 +94,7 @@ function mustExist(files, what) {
 }
 
 /**
- * 2. The start hints: what the first screen of an address needs beyond what the host page names,
+ * 1. The start hints: what the first screen of an address needs beyond what the host page names,
  * asked for at once. Figures (Lighthouse mobile, median of 3 interleaved, with against without):
  * first content on /tabs/home over HTTP/2 1.21 against 1.51 s; LCP over HTTP/1.1 /signin 2.62
  * against 2.79 s, /tabs/home 2.81 against 3.22 s (over HTTP/2 under 0.1 s). Moving them from a
@@ -137,7 +103,7 @@ function mustExist(files, what) {
  * @param {Record<string, string[]>} routes
  * @param {string} start
  * @param {Set<string>} extraScripts asked for with the app's scripts (the toolkit's start
- *   modules, when no shared start file holds them)
+ *   modules)
  * @returns {Build}
  */
 function writeStartHints({ stats, html }, routes, start, extraScripts) {
@@ -171,15 +137,16 @@ function writeStartHints({ stats, html }, routes, start, extraScripts) {
 }
 
 /**
- * 3. Most of a start bundle's functions run as soon as it loads (the framework's start, a
+ * 2. Most of a start bundle's functions run as soon as it loads (the framework's start, a
  * screen's templates and factories). Left to itself the engine compiles each one lazily on the
  * main thread at its first call, which made start-up a row of long tasks; with this comment it
  * compiles them while the file streams in, off the main thread. The engine's guidance is to
- * mark only what runs at once, so only the files a start loads are marked. Figure: Lighthouse
- * TBT over HTTP/2, median of 5 on a loaded machine, /signin and /tabs/home: 613 and 600 ms
- * with the start bundles marked, 1450 and 1090 ms with none, 392 and 777 ms with every bundle
- * (within the spread of start-only; docs/startup.md). The comment has to be the file's first line, so
- * a source map, when there is one, moves down a line with it.
+ * mark only what runs at once, so only the files a start loads are marked. Figure, cold starts
+ * at 4x CPU over HTTP/2 (`node tools/bench/compare.mjs --main-thread`, median of 9 interleaved):
+ * the first content on /signin and /tabs/home at 390 and 457 ms with the marks, 474 and 553 ms
+ * without; in the phone shell at 4x 389 against 487 ms, at 6x 640 against 803 ms
+ * (docs/startup.md). The comment has to be the file's first line, so a source map, when there
+ * is one, moves down a line with it.
  * @param {string[]} files
  */
 function markEagerCompilation(files) {
@@ -196,7 +163,7 @@ function markEagerCompilation(files) {
   }
 }
 
-/** 4. The worker's manifest lists every file's hash: made again after the files changed. */
+/** 3. The worker's manifest lists every file's hash: made again after the files changed. */
 function writeServiceWorkerManifest() {
   execFileSync(
     process.execPath,
@@ -206,7 +173,7 @@ function writeServiceWorkerManifest() {
 }
 
 /**
- * 5. The start budget, on the files a start loads before its first content: the host page's own
+ * 4. The start budget, on the files a start loads before its first content: the host page's own
  * and the route's hinted chunks, as a host sends them (brotli at its best setting). Returns the
  * starts over the limit.
  * @param {Set<string>} initial
@@ -239,22 +206,21 @@ function checkStartBudget(initial, routes, starts) {
   return over;
 }
 
-async function postbuild() {
-  let build = readBuild();
+function postbuild() {
+  const build = readBuild();
   // Fails the build when the routing modules and the screen map disagree.
   const screenMap = readScreenMap();
   const start = startRoute();
   // The two starts users have: the start route and the home tab.
   const starts = [start, 'tabs/home'];
-  const regrouping = !WITHOUT.has('regroup');
-  if (regrouping) build = await regroupStarts(build, screenMap, starts);
   const initial = initialFiles(build.stats, build.html);
   // Fails the build when a route's module is in no chunk.
   const routes = routeChunks(build.stats, initial, screenMap);
-  const toolkit = regrouping
-    ? /** @type {Set<string>} */ (new Set())
-    : chunksExporting(build.stats, TOOLKIT_START, initial);
+  const toolkit = chunksExporting(build.stats, TOOLKIT_START, initial);
   if (!WITHOUT.has('hints')) writeStartHints(build, routes, start, toolkit);
+  // The start face's own script in the host page (./start-face.mjs).
+  const page = `${BROWSER}/index.html`;
+  writeFileSync(page, writeStartFace(readFileSync(page, 'utf8')));
   const atStart = new Set(
     [...initial, ...toolkit, ...starts.flatMap((r) => [...startChunks(routes, r)])].filter((f) =>
       f.endsWith('.js'),
@@ -276,4 +242,4 @@ async function postbuild() {
   }
 }
 
-await postbuild();
+postbuild();

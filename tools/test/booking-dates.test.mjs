@@ -99,13 +99,39 @@ const PICKED = [
   ['not a text', 20250312, every(null)],
 ];
 
+// Yesterday's date of a local date text.
+const dayBefore = (/** @type {string} */ date) => {
+  const d = new Date(`${date}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() - 1);
+  return d.toISOString().slice(0, 10);
+};
+// A value the screen holds from before midnight, read on a new day: kept, or (null) today's start
+// value, per zone. At 09:30 UTC on 6 March the value is 5 March far west and 6 March east.
+/** @type {[string, string, string, (string | null)[]][]} */
+const NEW_DAY = [
+  [
+    'a value with "Z", a day behind from UTC-9:30 to UTC',
+    '2025-03-06T09:30:00Z',
+    '2025-03-05T20:00:00.000Z',
+    [
+      ...every('2025-03-05T20:00:00.000Z').slice(0, 3),
+      null,
+      null,
+      null,
+      ...every('2025-03-05T20:00:00.000Z').slice(6),
+    ],
+  ],
+  ['a value that does not parse', '2025-03-06T09:30:00Z', 'garbage', every('garbage')],
+];
+
 /** @returns {Promise<unknown>} */
 const importFile = (/** @type {string} */ file) => import(pathToFileURL(file).href);
 /** @type {string | undefined} */
 let dir;
 /**
  * @type {{ startDateValue: (now: Date) => string, todayText: (now: Date) => string,
- *   dayMonth: (value: unknown) => string | null }}
+ *   dayMonth: (value: unknown) => string | null, notPast: (value: string, now: Date) => string,
+ *   untilTomorrow: (now: Date) => number }}
  */
 let dates;
 const zoneBefore = process.env.TZ;
@@ -149,6 +175,35 @@ for (const [z, [label, zone, offset]] of ZONES.entries()) {
           { start: `${c.local[z]}T09:00:00`, text: dayMonthOf(c.local[z]) },
           `${c.what} (${c.now})`,
         );
+      }
+    });
+
+    it('on a new day, a value of a day already past falls back to today; today and later stay', () => {
+      for (const c of TODAY) {
+        const now = new Date(c.now);
+        const today = `${c.local[z]}T09:00:00`;
+        assert.deepEqual(
+          [`${dayBefore(c.local[z])}T09:00:00`, today, c.local[z], '2099-01-01'].map((v) =>
+            dates.notPast(v, now),
+          ),
+          [today, today, c.local[z], '2099-01-01'],
+          `${c.what} (${c.now})`,
+        );
+      }
+      for (const [what, now, value, kept] of NEW_DAY)
+        assert.equal(
+          dates.notPast(value, new Date(now)),
+          kept[z] ?? dates.startDateValue(new Date(now)),
+          what,
+        );
+    });
+
+    it('the next midnight is the next local one', () => {
+      for (const c of TODAY) {
+        const now = new Date(c.now).getTime();
+        const day = 24 * 60 * 60 * 1000;
+        const sinceMidnight = (((now + offset * 60 * 1000) % day) + day) % day;
+        assert.equal(dates.untilTomorrow(new Date(now)), day - sinceMidnight, c.what);
       }
     });
 

@@ -5,7 +5,10 @@ import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
+import { TopRoute } from './routes';
+import { ScreenRouter } from './screen-router.service';
 import { SheetPresence } from './sheet-presence';
+import { startFailureShown } from './startup/start-failure';
 
 /**
  * What the app does on a phone beyond the web build: the system back key, the status bar's
@@ -13,11 +16,23 @@ import { SheetPresence } from './sheet-presence';
  * by native-shell.ts inside the native shell only.
  */
 export function startDevice(injector: Injector): void {
-  followScreens(injector.get(Router), injector.get(DOCUMENT));
+  const document = injector.get(DOCUMENT);
+  followScreens(injector.get(Router), document);
   takeBackKey(injector);
-  void Keyboard.addListener('keyboardDidShow', () => revealFocused(injector.get(DOCUMENT))).catch(
-    () => undefined,
-  );
+  followKeyboard(document);
+}
+
+/** Reveals the focused field as the keyboard comes up, and each field focused while it is up. */
+function followKeyboard(document: Document): void {
+  let up = false;
+  void Keyboard.addListener('keyboardDidShow', () => {
+    up = true;
+    revealFocused(document.activeElement);
+  }).catch(() => undefined);
+  void Keyboard.addListener('keyboardDidHide', () => (up = false)).catch(() => undefined);
+  document.addEventListener('focusin', (e) => {
+    if (up) revealFocused(e.target as Element | null);
+  });
 }
 
 /**
@@ -43,9 +58,13 @@ const DARK_TOPS = new Set([
  * own white ground on every screen.
  */
 export function statusBarStyle(url: string, underBar = true): Style {
+  return underBar && DARK_TOPS.has(screenOf(url)) ? Style.Dark : Style.Light;
+}
+
+/** The screen an address shows: its route, with the tab for the tab shell ('tabs/mall'). */
+export function screenOf(url: string): string {
   const segments = url.split(/[?#(]/)[0].split('/').filter(Boolean);
-  const screen = segments[0] === 'tabs' ? segments.slice(0, 2).join('/') : (segments[0] ?? '');
-  return underBar && DARK_TOPS.has(screen) ? Style.Dark : Style.Light;
+  return segments[0] === 'tabs' ? segments.slice(0, 2).join('/') : (segments[0] ?? '');
 }
 
 /**
@@ -87,14 +106,26 @@ function followScreens(router: Router, document: Document): void {
  */
 const BACK_PRIORITY = 1;
 
+/** Roots that are not a start: back there goes where their way on goes. */
+const BACK_FROM_ROOT: Partial<Record<string, TopRoute>> = {
+  // The booking is over: where its "Continue" leads.
+  paymentsuccessful: 'tabs',
+};
+
+/** The longest a back step holds the key: it never stays taken by a move that does not end. */
+const MOVE_LIMIT_MS = 2000;
+
 /**
  * The system back key, through the toolkit's back button service (which the shell feeds once
- * the App plugin has a listener): a sheet still being built is closed; a pushed screen pops,
- * as its back arrow does; at a root (the tabs, sign-in) the app goes to the background.
+ * the App plugin has a listener): a sheet still being built is closed; a pushed screen pops, as
+ * its back arrow does; a tab other than Home goes to Home, as the phone's own navigation does;
+ * "Payment successful" goes on to the tabs; at the start's roots (Home, sign-in) the app goes to
+ * the background. The failure screen of a start takes the key itself (start-failure.ts).
  *
- * The press waits for its step to end, and the service takes no other press meanwhile; a press
- * while a move is still under way is dropped, so it can neither step twice nor leave the app
- * from a screen that is about to change.
+ * A press while a move is under way (a navigation, or a screen still coming in or leaving) is
+ * dropped: it would act on a screen that is about to change, such as the leaving screen's back
+ * arrow, whose fallback goes to the tabs. A step holds the key until its own move has ended (the
+ * service takes no other press meanwhile), so presses close together step once each, at most.
  *
  * The app is minimised rather than closed: Android 12 and later do the same for an app's root
  * screen, and it comes back warm, where it was, instead of a cold start on sign-in.
@@ -104,13 +135,34 @@ function takeBackKey(injector: Injector): void {
   const nav = injector.get(NavController);
   const sheets = injector.get(SheetPresence);
   const document = injector.get(DOCUMENT);
-  const back = async () => {
-    if (sheets.isOpen()) return sheets.dismiss();
-    if (router.currentNavigation()) return;
-    if (await nav.pop()) return;
+  const busy = () => !!router.currentNavigation() || moving(document);
+  const step = async (): Promise<boolean> => {
+    if (await nav.pop()) return true;
+    const top = topScreen(document);
     // A pushed screen opened with nothing below (a load afresh): its arrow knows where to go.
-    const arrow = topScreen(document)?.querySelector('ion-back-button');
-    if (arrow?.checkVisibility()) return arrow.click();
+    const arrow = top?.querySelector('ion-back-button');
+    if (arrow?.checkVisibility()) {
+      arrow.click();
+      return true;
+    }
+    const screen = screenOf(router.url);
+    if (screen.startsWith('tabs/') && screen !== 'tabs/home') {
+      // As a tap on Home: the shell and the other tabs stay as they were.
+      const home = [...(top?.querySelectorAll('ion-tab-button') ?? [])].find(
+        (b) => b.tab === 'home',
+      );
+      home?.click();
+      return !!home;
+    }
+    const next = BACK_FROM_ROOT[screen];
+    if (next) injector.get(ScreenRouter).root(next);
+    return !!next;
+  };
+  const back = async () => {
+    if (startFailureShown(document)) return;
+    if (sheets.isOpen()) return sheets.dismiss();
+    if (busy()) return;
+    if (await step()) return settled(busy, document, router);
     await App.minimizeApp().catch(() => undefined);
   };
   document.addEventListener('ionBackButton', (e) =>
@@ -127,9 +179,95 @@ function topScreen(document: Document): Element | undefined {
   return screens[screens.length - 1];
 }
 
-/** Scrolls the focused field into the part of its screen the keyboard leaves visible. */
-function revealFocused(document: Document): void {
-  const field = document.activeElement;
-  if (field instanceof HTMLElement && field.matches('input, textarea'))
-    field.scrollIntoView({ block: 'nearest' });
+/**
+ * Whether a screen is still coming in or leaving: the toolkit holds an entering screen
+ * invisible until its transition starts, shows both screens of an outlet while it runs, and
+ * then hides the one below or, for a screen that was popped, removes it.
+ */
+function moving(document: Document): boolean {
+  if (document.querySelector('.ion-page-invisible')) return true;
+  for (const outlet of document.querySelectorAll('ion-router-outlet'))
+    if (outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1) return true;
+  return false;
+}
+
+/** Resolves once `busy` no longer holds, or after MOVE_LIMIT_MS whatever happens. */
+function settled(busy: () => boolean, document: Document, router: Router): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (busy()) return;
+      observer.disconnect();
+      events.unsubscribe();
+      clearTimeout(limit);
+      resolve();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, attributeFilter: ['class'] });
+    const events = router.events.subscribe(() => queueMicrotask(check));
+    const limit = setTimeout(() => {
+      observer.disconnect();
+      events.unsubscribe();
+      resolve();
+    }, MOVE_LIMIT_MS);
+    check();
+  });
+}
+
+/**
+ * Focusing a field with the keyboard up scrolls its form so that the field, and where both fit
+ * the button that sends the form, stand in the part of the screen the person sees: below the
+ * screen's header (which may lie over its content) and above the keyboard. The field wins where
+ * they do not fit together.
+ */
+function revealFocused(field: Element | null): void {
+  if (!(field instanceof HTMLElement) || !field.matches('input, textarea')) return;
+  const scroller = scrollerOf(field);
+  if (!scroller) return field.scrollIntoView({ block: 'nearest' });
+  const band = clearBand(field, scroller);
+  const shown = field.getBoundingClientRect();
+  const button = formButton(field)?.getBoundingClientRect();
+  // How far to scroll down: as little as keeps the field, and the button where it fits, on view;
+  // where it does not, the field goes to the top, with as much of the form below it as fits.
+  const most = shown.top - band.top;
+  let least = shown.bottom - band.bottom;
+  if (button)
+    least =
+      button.bottom - shown.top <= band.bottom - band.top
+        ? Math.max(least, button.bottom - band.bottom)
+        : most;
+  const by = least > most ? most : Math.min(Math.max(0, least), most);
+  if (by) scroller.scrollBy({ top: by, behavior: 'instant' });
+}
+
+/** The nearest ancestor that scrolls, across the toolkit's shadow roots. */
+function scrollerOf(el: Element): Element | null {
+  for (let at = parentOf(el); at; at = parentOf(at)) {
+    const { overflowY } = getComputedStyle(at);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight)
+      return at;
+  }
+  return null;
+}
+
+const parentOf = (el: Element): Element | null =>
+  el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+
+/** The part of the scroller on view: below a header laid over it, above the window's end. */
+function clearBand(field: Element, scroller: Element): { top: number; bottom: number } {
+  const box = scroller.getBoundingClientRect();
+  let top = box.top;
+  const header = field.closest('.ion-page')?.querySelector(':scope > ion-header');
+  const over = header?.getBoundingClientRect();
+  if (over && over.top <= top && over.bottom > top) top = over.bottom;
+  return { top, bottom: Math.min(box.bottom, window.innerHeight) };
+}
+
+/** The first main button after the field on its screen or sheet: the one that sends its form. */
+function formButton(field: HTMLElement): HTMLElement | undefined {
+  const buttons = field
+    .closest('.ion-page')
+    ?.querySelectorAll<HTMLElement>('ion-button.main-button');
+  return [...(buttons ?? [])].find(
+    (b) => field.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
 }

@@ -1,29 +1,19 @@
 import type { Injector } from '@angular/core';
+import { callNative, isNativePlatform } from './native-bridge';
 
-/**
- * Whether the app runs inside the native shell. The shell's bridge sets `window.Capacitor`
- * before the app loads, so the check needs no plugin code at start; plugins load on demand.
- */
-export function isNativePlatform(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
+// The bridge's helpers, for the app's other code that asks for the shell.
+export { callNative, isNativePlatform };
 
 /** The longest the splash stays, whatever the start does: it never hides a stuck start for good. */
 export const SPLASH_LIMIT_MS = 3000;
 
 let splashHidden = false;
 
-/**
- * Hides the splash, once, on a device. The call goes through the shell's bridge itself rather
- * than the plugin's package, so that it never waits for a file to load: it is most needed when
- * the start's files fail to.
- */
+/** Hides the splash, once, on a device. */
 export function hideSplash(): void {
   if (splashHidden || !isNativePlatform()) return;
   splashHidden = true;
-  const bridge = (globalThis as { Capacitor?: NativeBridge }).Capacitor;
-  void bridge?.nativePromise?.('SplashScreen', 'hide', {})?.catch(() => undefined);
+  void callNative('SplashScreen', 'hide');
 }
 
 /** Starts the splash's time limit; called as the bundle starts. */
@@ -38,8 +28,4 @@ export function limitSplash(): void {
 export function startDevice(injector: Injector): void {
   if (!isNativePlatform()) return;
   void import('./native-device').then((m) => m.startDevice(injector)).catch(() => undefined);
-}
-
-interface NativeBridge {
-  nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
 }

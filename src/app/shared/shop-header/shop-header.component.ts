@@ -1,10 +1,10 @@
 import { Component, input, output } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonSegment } from '@toolkit/ion-segment';
+import { IonSegmentButton } from '@toolkit/ion-segment-button';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../cart-badge/cart-badge.component';
 import { BackButtonComponent } from '../back-button/back-button.component';

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG } from '../app-config';
-import { showStartFailure, startFailureWords } from './start-failure';
+import { showStartFailure, startFailureShown, startFailureWords } from './start-failure';
 
 describe('start failure screen', () => {
   afterEach(() => {
     document.getElementById('start-failure')?.remove();
     document.querySelector('app-root')?.remove();
     document.documentElement.lang = 'en';
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
   });
 
   it('has its words in every configured language, right to left in Arabic only', () => {
@@ -38,5 +39,19 @@ describe('start failure screen', () => {
     expect(screen.getAttribute('role')).toBe('alert');
     screen.querySelector('button')!.click();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a device: dark icons over its white page, and back leaves the app', () => {
+    const nativePromise = vi.fn(() => Promise.resolve({}));
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      nativePromise,
+    };
+    expect(startFailureShown(document)).toBe(false);
+    showStartFailure(document, vi.fn());
+    expect(startFailureShown(document)).toBe(true);
+    expect(nativePromise).toHaveBeenCalledWith('StatusBar', 'setStyle', { style: 'LIGHT' });
+    document.dispatchEvent(new Event('backbutton'));
+    expect(nativePromise).toHaveBeenLastCalledWith('App', 'minimizeApp', {});
   });
 });

@@ -1,8 +1,11 @@
+import { callNative, isNativePlatform } from '../native-bridge';
+
 /**
  * The screen a start that failed shows in place of a blank page: a line and a retry, in the
  * current language. It is plain DOM in the start's own bundle, with its words here rather than
  * in the dictionaries: it must show when the framework, a screen's code or a dictionary could
- * not be loaded.
+ * not be loaded. The host page's own retry, for a bundle that never ran, says the same words
+ * (start-face.ts).
  */
 const WORDS: Record<string, { message: string; retry: string }> = {
   en: { message: 'The app could not start.', retry: 'Try again' },
@@ -79,4 +82,15 @@ export function showStartFailure(
   document.querySelector('app-root')?.setAttribute('inert', '');
   // Announced as an alert; focus is left alone, so that a touch shows no focus ring.
   document.body.append(screen);
+  if (!isNativePlatform()) return;
+  // Dark icons over the white page ('LIGHT' names a light bar).
+  void callNative('StatusBar', 'setStyle', { style: 'LIGHT' });
+  // There is no stack to step back in: back leaves the app, as on the app's roots. The shell's
+  // bridge hands the key to the page as this event once the page listens for it.
+  document.addEventListener('backbutton', () => void callNative('App', 'minimizeApp'));
+}
+
+/** Whether the failure screen is up; the back key is then its own. */
+export function startFailureShown(document: Document): boolean {
+  return !!document.getElementById(SCREEN_ID);
 }

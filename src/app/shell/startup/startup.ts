@@ -12,7 +12,8 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { LanguageService } from '../../i18n/language.service';
 import { registerIcons } from '../icons';
 import { hideSplash, limitSplash, startDevice } from '../native-shell';
-import { provideReleases } from '../releases';
+import { provideReleases } from '../releases/releases';
+import { markStarted, removeStartFace } from './start-face';
 import { showStartFailure } from './start-failure';
 import { afterNextPaint, yieldToMain } from './tasks';
 
@@ -32,10 +33,11 @@ import { afterNextPaint, yieldToMain } from './tasks';
  *    offers strip when idle after that (`@defer (on idle)` in home.page.html).
  * 6. Once the first screen has drawn: the splash goes (on a device, and after a few seconds
  *    whatever happens), and the service worker is registered when the page has been idle a
- *    while, then fills the offline cache in quiet moments (native-shell.ts, releases.ts).
+ *    while, then fills the offline cache in quiet moments (native-shell.ts, releases/).
  *
- * A start that throws, or whose first screen cannot be shown, reports the error and shows a
- * screen of its own with a retry (start-failure.ts) rather than a blank page.
+ * Until the first screen has drawn, the host page's start face stands beneath the app
+ * (start-face.ts). A start that throws, or whose first screen cannot be shown, reports the error
+ * and shows a screen of its own with a retry (start-failure.ts) rather than a blank page.
  */
 export function provideStartup(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -57,6 +59,7 @@ export function provideStartup(): EnvironmentProviders {
 
 /** Steps 1 and 6, around the framework's own bootstrap. */
 export function startApp(appModule: Type<unknown>): Promise<void> {
+  markStarted(document);
   limitSplash();
   return Promise.resolve()
     .then(() => {
@@ -85,12 +88,17 @@ function firstScreen(router: Router, app: ApplicationRef): Promise<void> {
       else return;
       watch.unsubscribe();
     });
-  }).then(hideSplash);
+  }).then(() => {
+    hideSplash();
+    // Drawn over by now: the host page's start face goes with the splash.
+    removeStartFace(document);
+  });
 }
 
 function failed(error: unknown): void {
   // A failed start is a fault, not the app's normal run: it is the one thing the app logs.
   console.error(error);
   showStartFailure(document);
+  removeStartFace(document);
   hideSplash();
 }

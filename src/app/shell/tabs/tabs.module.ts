@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { TabShellComponent } from '../toolkit/tab-shell.component';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonTabBar } from '@toolkit/ion-tab-bar';
+import { IonTabButton } from '@toolkit/ion-tab-button';
+import { IonTabs } from '@toolkit/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TabsPage } from './tabs.page';
 
@@ -50,7 +50,7 @@ const routes: Routes = [
   declarations: [TabsPage],
   imports: [
     RouterModule.forChild(routes),
-    TabShellComponent,
+    IonTabs,
     IonTabBar,
     IonTabButton,
     IonLabel,

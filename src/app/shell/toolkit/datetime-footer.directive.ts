@@ -1,17 +1,21 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 
 // The toolkit hides the picker's footer, and with it the buttons put there, while the month and
-// year view is open; the app's Cancel and Ok stay, so the person can leave the sheet from there.
-// The toolkit adds its own sheet after this one, hence the weight.
+// year view is open. It does so on purpose (ionic-framework#25205): people pressed Done there
+// thinking it confirmed the month, and the picker closed with the day they had before. Here
+// the sheet's Cancel and Ok stay, as its only way out, and Ok there now does what they thought:
+// it takes the day picked into the month and year turned to, as far as that month goes (31
+// March, turned to April: 30 April; e2e/booking.e2e.mjs). The toolkit adds its own sheet after
+// this one, hence the weight.
 const KEEP_FOOTER =
   ':host(.month-year-picker-open) .datetime-footer { display: block !important; }';
 let sheet: CSSStyleSheet | undefined;
 
 /**
  * Keeps the date picker's buttons in its month and year view. Mirrors the rule
- * `:host(.month-year-picker-open) .datetime-footer { display: none }` of ion-datetime in
- * @ionic/core 9.0.5 (components/ion-datetime.js), which no property or part reaches; on an
- * upgrade, check the rule and the footer's class, and drop this when the toolkit keeps it.
+ * `:host(.month-year-picker-open) .datetime-footer { display: none }` of ion-datetime, which no
+ * property or part reaches; tools/test/toolkit.test.mjs says when the toolkit drops it (this
+ * can go then), README.md beside this file lists every fix.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- every date picker of the app
 @Directive({ selector: 'ion-datetime', standalone: true })

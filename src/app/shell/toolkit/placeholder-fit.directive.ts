@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { afterNextPaint } from '../startup/tasks';
 
 /** The class on a field whose placeholder is drawn by the wrapping copy. */
 const WRAPS = 'app-placeholder-wraps';
@@ -24,9 +25,40 @@ export class PlaceholderFitDirective {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const fit = new PlaceholderFit(host);
     inject(DestroyRef).onDestroy(() => fit.stop());
-    fit.start();
+    const painted = firstPaint();
+    if (painted && !largeText()) void painted.then(() => fit.start());
+    else fit.start();
   }
 }
+
+/**
+ * The app's first frame, for the fields of the first screen: at the usual text size their
+ * placeholders fit (in English at every width), so they are measured once it has been drawn
+ * rather than in the tasks that draw it: /signin at 4x CPU ran 136 ms of script before its first
+ * content with them measured at once, 97 ms without (`tools/bench/compare.mjs --main-thread`).
+ * Null once it has been drawn.
+ */
+let painted: Promise<void> | null | undefined;
+function firstPaint(): Promise<void> | null {
+  if (painted === undefined)
+    painted =
+      typeof requestAnimationFrame === 'undefined'
+        ? null
+        : afterNextPaint().then(() => {
+            painted = null;
+          });
+  return painted;
+}
+
+/**
+ * Whether the text is larger than the browser's own size, as a phone's large-text setting
+ * makes it (it reaches the web view as a zoom of every font size): then a placeholder is often
+ * too wide, and is measured before the first frame so that the field shows its copy in it.
+ */
+function largeText(): boolean {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) > NORMAL_TEXT_PX;
+}
+const NORMAL_TEXT_PX = 16;
 
 class PlaceholderFit {
   private input: HTMLInputElement | null = null;
@@ -39,6 +71,7 @@ class PlaceholderFit {
   constructor(private readonly host: HTMLElement) {}
 
   start(): void {
+    if (this.stopped) return;
     // Nothing to measure where nothing is laid out (a test's document without layout).
     if (typeof ResizeObserver === 'undefined') return;
     this.resized = new ResizeObserver(() => this.measure());

@@ -22,9 +22,9 @@ const reduced = () => globalThis.matchMedia?.(REDUCE).matches ?? false;
  * change of the setting applies at once. The toolkit takes one builder for every transition, so
  * the default one is called from here.
  *
- * Mirrors the page handling of `mdTransitionAnimation` of @ionic/core 9.0.5
- * (components/p-ls85vUWB.js): the entering page's `ion-page-invisible` goes before it shows, and
- * a page left by back is hidden once it has faded. On an upgrade, compare with it.
+ * Mirrors the page handling of the toolkit's `mdTransitionAnimation`: the entering page's
+ * `ion-page-invisible` goes before it shows, and a page left by back is hidden once it has
+ * faded. tools/test/toolkit.test.mjs says when the toolkit asks for less motion itself.
  */
 export function navAnimation(baseEl: HTMLElement, opts: unknown): Animation {
   const t = opts as Transition;
@@ -66,8 +66,8 @@ function sheetParts(baseEl: HTMLElement): [Element | null, Element | null] {
 /**
  * A sheet's coming and going while the person asks for less motion: a short fade of the veil and
  * the card, where the toolkit slides the card 40 px. Mirrors the parts that the toolkit's own
- * sheet animations move in @ionic/core 9.0.5 (the modal's md enter and leave animations,
- * components/p-CXAF_kfJ.js): the backdrop, to `--backdrop-opacity`, and `.modal-wrapper`.
+ * sheet animations move (the modal's md enter and leave animations): the backdrop, to
+ * `--backdrop-opacity`, and `.modal-wrapper`.
  */
 function sheetFade(entering: boolean) {
   return (baseEl: HTMLElement): Animation => {

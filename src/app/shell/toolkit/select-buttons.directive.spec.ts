@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { SelectControlsModule } from '../../shared/select-controls/select-controls.module';
+import { IonSelect } from '@toolkit/ion-select';
 
 @Component({
-  imports: [SelectControlsModule],
+  imports: [IonSelect],
   template: `<ion-select interface="action-sheet"></ion-select>`,
 })
 class Host {}

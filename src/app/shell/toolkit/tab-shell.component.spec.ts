@@ -1,22 +1,69 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { provideRouter } from '@angular/router';
+import { IonTabBar } from '@toolkit/ion-tab-bar';
+import { provideIonic } from './ionic-providers';
 import { ChangeQueue, TabShellComponent, inOrder } from './tab-shell.component';
+
+@Component({
+  imports: [TabShellComponent, IonTabBar],
+  template: `<ion-tabs><ion-tab-bar slot="bottom"></ion-tab-bar></ion-tabs>`,
+})
+class Shell {}
+
+/** The tab shell as the app builds it: its real outlet, inside the router. */
+async function buildShell() {
+  TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonic({ mode: 'md' })] });
+  const fixture = TestBed.createComponent(Shell);
+  fixture.detectChanges();
+  const shell: TabShellComponent = fixture.debugElement.children[0].componentInstance;
+  return { fixture, shell };
+}
+
+/** A change that ends when the test says, logging its start and end. */
+function change(name: string, log: string[], fail = false) {
+  let end!: () => void;
+  const task = () =>
+    new Promise<string>((resolve, reject) => {
+      log.push(`start ${name}`);
+      end = () => {
+        log.push(`end ${name}`);
+        if (fail) reject(new Error(name));
+        else resolve(name);
+      };
+    });
+  return { task, end: () => end() };
+}
+
+const flush = () => new Promise((r) => setTimeout(r));
 
 describe('TabShellComponent', () => {
   it('ignores a tab tapped before its outlet is built, then builds the outlet a task later', async () => {
-    const nav = { navigateRoot: vi.fn() };
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
-    TestBed.overrideComponent(TabShellComponent, {
-      set: { imports: [], template: '@if (outletBuilt()) {<i></i>}' },
-    });
-    const fixture = TestBed.createComponent(TabShellComponent);
-    const shell = fixture.componentInstance;
+    const { fixture, shell } = await buildShell();
     expect(shell.outletBuilt()).toBe(false);
     expect(() => shell.select('mall')).not.toThrow();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
     await fixture.whenStable();
     expect(shell.outletBuilt()).toBe(true);
-    expect(fixture.nativeElement.querySelector('i')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('ion-router-outlet')).not.toBeNull();
+  });
+
+  // The toolkit's own queue lets every change that waits for a running one start when it ends;
+  // on the real outlet, the second waiting change starts only once the first has ended.
+  it('queues the real outlet’s screen changes one after another', async () => {
+    const { fixture, shell } = await buildShell();
+    await fixture.whenStable();
+    const queue = (shell.outlet as unknown as { stackCtrl: ChangeQueue }).stackCtrl;
+    const log: string[] = [];
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => change(n, log));
+    const done = [a, b, c].map((x) => queue.wait(x.task));
+    await flush();
+    a.end();
+    await flush();
+    expect(log).toEqual(['start a', 'end a', 'start b']);
+    b.end();
+    await flush();
+    c.end();
+    expect(await Promise.all(done)).toEqual(['a', 'b', 'c']);
   });
 });
 
@@ -30,23 +77,6 @@ describe('inOrder', () => {
     inOrder(queue);
     return queue;
   }
-
-  /** A change that ends when the test says, logging its start and end. */
-  function change(name: string, log: string[], fail = false) {
-    let end!: () => void;
-    const task = () =>
-      new Promise<string>((resolve, reject) => {
-        log.push(`start ${name}`);
-        end = () => {
-          log.push(`end ${name}`);
-          if (fail) reject(new Error(name));
-          else resolve(name);
-        };
-      });
-    return { task, end: () => end() };
-  }
-
-  const flush = () => new Promise((r) => setTimeout(r));
 
   it('starts a change at once when none is running', async () => {
     const queue = mended();
@@ -107,7 +137,10 @@ describe('inOrder', () => {
     expect(log).toEqual(['start a', 'end a', 'start b', 'end b']);
   });
 
-  it('leaves alone an outlet without a stack controller', () => {
-    expect(() => inOrder(undefined)).not.toThrow();
+  it.each([
+    ['no stack controller', undefined],
+    ['one without a wait', { runningTask: undefined } as unknown as ChangeQueue],
+  ])('fails loudly for an outlet with %s: the toolkit changed what it mends', (_, queue) => {
+    expect(() => inOrder(queue)).toThrow(/stackCtrl of @ionic\/angular 9\.0\.5/);
   });
 });

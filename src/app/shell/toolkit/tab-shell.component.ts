@@ -32,10 +32,10 @@ import { yieldToMain } from '../startup/tasks';
  * Mirrors `IonTabs` of @ionic/angular 9.0.5 (dist/standalone/navigation/tabs.js), on the same
  * base class and selector. On an upgrade, compare its template, inputs and queries with the
  * toolkit's, and check that the tab shell's route still loads no other screen's component
- * chunks (the bench's lazy chunk list), that a tab tapped before the outlet exists is ignored
- * (this file's spec), and that the outlet still keeps its stack controller in `stackCtrl` with
- * the same `wait`, else drop `inOrder` if the toolkit queues its changes itself
- * (e2e/tab-bursts.e2e.mjs).
+ * chunks (the bench's lazy chunk list). The spec builds the shell on the real outlet: it fails
+ * when the outlet no longer keeps its stack controller in `stackCtrl` (the start then fails
+ * loudly too), and when the changes no longer run in order; drop `inOrder` once the toolkit
+ * queues them itself (e2e/tab-bursts.e2e.mjs). shell/toolkit/README.md lists every fix.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- stands in for the toolkit's own
@@ -84,13 +84,16 @@ export class TabShellComponent extends TabsBase {
     const done = inject(PendingTasks).add();
     const cdr = inject(ChangeDetectorRef);
     void yieldToMain().then(() => {
-      this.outletBuilt.set(true);
-      // Built here rather than at the next scheduled check, which may fall in an animation
-      // frame: the first screen is then built in this task and the frame is drawn in its own.
-      cdr.detectChanges();
-      // The outlet keeps its stack controller private; the unit test builds the shell without one.
-      inOrder((this.outlet as unknown as { stackCtrl?: ChangeQueue } | undefined)?.stackCtrl);
-      done();
+      try {
+        this.outletBuilt.set(true);
+        // Built here rather than at the next scheduled check, which may fall in an animation
+        // frame: the first screen is then built in this task and the frame is drawn in its own.
+        cdr.detectChanges();
+        // The outlet keeps its stack controller private: its name is checked by inOrder.
+        inOrder((this.outlet as unknown as { stackCtrl?: ChangeQueue } | undefined)?.stackCtrl);
+      } finally {
+        done();
+      }
     });
   }
 
@@ -114,7 +117,12 @@ export interface ChangeQueue {
  * before it, whatever became of that one, so the last asked for ends last.
  */
 export function inOrder(queue: ChangeQueue | undefined): void {
-  if (typeof queue?.wait !== 'function') return;
+  // Loud rather than quiet: without the mend the tabs end on a wrong tab in a burst of taps.
+  if (typeof queue?.wait !== 'function')
+    throw new Error(
+      'The tab outlet has no stack controller with a wait() (stackCtrl of @ionic/angular 9.0.5):' +
+        ' the toolkit changed, see inOrder in shell/toolkit/tab-shell.component.ts',
+    );
   queue.wait = <T>(task: () => Promise<T>): Promise<T> => {
     const before = queue.runningTask;
     const run = before ? before.then(task, task) : task();

@@ -95,7 +95,7 @@ function followNames(
 /**
  * The search field's own names: its text box ("search text") and its clear button ("reset").
  * Mirrors the names of ion-searchbar's render in @ionic/core 9.0.5 (components/ion-searchbar.js);
- * on an upgrade, check whether they changed or became properties (then set those instead).
+ * tools/test/toolkit.test.mjs says when they change; if they become properties, set those.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- every search field of the app
 @Directive({ selector: 'ion-searchbar', standalone: true })
@@ -110,8 +110,8 @@ export class SearchbarNamesDirective {
 /**
  * The date picker's own names: the year view's toggle, the month arrows, today's day and the
  * year view's wheels. Mirrors the names of ion-datetime's render in @ionic/core 9.0.5
- * (components/ion-datetime.js, and "Today, " before today's date in p-DCryg-Sq.js); on an
- * upgrade, check whether they changed or became properties (then set those instead).
+ * (components/ion-datetime.js, and "Today, " before today's date); tools/test/toolkit.test.mjs
+ * says when they change; if they become properties, set those instead.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- every date picker of the app
 @Directive({ selector: 'ion-datetime', standalone: true })

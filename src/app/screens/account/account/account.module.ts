@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonContent } from '@toolkit/ion-content';
+import { IonFooter } from '@toolkit/ion-footer';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonItem } from '@toolkit/ion-item';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonList } from '@toolkit/ion-list';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountPage } from './account.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@toolkit/ion-content';
+import { IonIcon } from '@toolkit/ion-icon';
 import { BuyappalertPage } from './buyappalert.page';
 
 // The app opens the sheet through ModalSheet; the empty route is declared as for every screen.

@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonInput } from '@toolkit/ion-input';
+import { IonItem } from '@toolkit/ion-item';
+import { IonList } from '@toolkit/ion-list';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyprofilePage } from './myprofile.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [MyprofilePage],
@@ -26,7 +25,6 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonList,
     IonItem,
     IonInput,
-    PlaceholderFitDirective,
     TranslatePipe,
   ],
 })

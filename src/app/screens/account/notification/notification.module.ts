@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationPage } from './notification.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';

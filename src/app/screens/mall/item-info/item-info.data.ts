@@ -18,6 +18,18 @@ export const COLOR_OPTIONS: readonly ChoiceOption[] = [
   { value: 'black', text: 'Black' },
 ];
 
+/** The two selects of the screen, in order: the field each is bound to, its label and options. */
+export const CHOICES = [
+  { field: 'select_size', testId: 'size', label: 'select_size', options: SIZE_OPTIONS },
+  { field: 'select_color', testId: 'color', label: 'select_color', options: COLOR_OPTIONS },
+] as const satisfies readonly {
+  readonly field: string;
+  readonly testId: string;
+  /** Dictionary key. */
+  readonly label: string;
+  readonly options: readonly ChoiceOption[];
+}[];
+
 /** The one sample product, whichever card led here. Its price differs from the cards' on purpose. */
 export const ITEM = {
   name: 'Spyworn Blue Formal Fit cotton shirt Apple cut',

@@ -1,16 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@toolkit/ion-button';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonFooter } from '@toolkit/ion-footer';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartBadgeComponent } from '../../../shared/cart-badge/cart-badge.component';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
-import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
+import { IonSelect } from '@toolkit/ion-select';
+import { IonSelectOption } from '@toolkit/ion-select-option';
 import { ItemInfoPage } from './item-info.page';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
 
@@ -24,7 +25,8 @@ import { BackButtonComponent } from '../../../shared/back-button/back-button.com
     IonButtons,
     BackButtonComponent,
     IonContent,
-    SelectControlsModule,
+    IonSelect,
+    IonSelectOption,
     IonFooter,
     IonButton,
     TranslatePipe,

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
-import { COLOR_OPTIONS, ITEM, SIZE_OPTIONS } from './item-info.data';
+import { CHOICES, ITEM } from './item-info.data';
 
 /** Pager styles for the core Swiper element, copied next to the app's assets at build time. */
 const PAGINATION_CSS = 'assets/swiper/pagination-element.min.css';
@@ -18,8 +18,7 @@ export class ItemInfoPage implements AfterViewInit {
   favorite_icon = false;
 
   readonly item = ITEM;
-  readonly sizes = SIZE_OPTIONS;
-  readonly colors = COLOR_OPTIONS;
+  readonly choices = CHOICES;
 
   @ViewChild('pictures', { static: true }) pictures?: ElementRef<SwiperContainer>;
 

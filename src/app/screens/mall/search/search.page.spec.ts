@@ -3,27 +3,33 @@ import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
 
 describe('SearchPage', () => {
-  // Each quick link, in order, and the route it pushes (null: no handler).
+  // Each quick link, in order, the handler it calls and the route that pushes (null: none).
   const LINKS = [
-    ['recharge', 'phonerecharge'],
-    ['electricity', null],
-    ['train_ticket', 'book-ticket'],
-    ['flights', 'book-ticket'],
-    ['bus', 'book-ticket'],
-    ['dth', null],
-    ['boradband', null],
-    ['more', null],
+    ['recharge', 'phonerecharge', 'phonerecharge'],
+    ['electricity', null, null],
+    ['train_ticket', 'book_ticket', 'book-ticket'],
+    ['flights', 'book_ticket', 'book-ticket'],
+    ['bus', 'book_ticket', 'book-ticket'],
+    ['dth', null, null],
+    ['boradband', null, null],
+    ['more', null, null],
   ] as const;
 
-  it('each quick link pushes its route, the others nothing', () => {
-    const { all, calls } = renderScreen(SearchPageModule, SearchPage);
+  it('each quick link calls its handler, the others nothing', () => {
+    const { all, calls, screen } = renderScreen(SearchPageModule, SearchPage);
+    const spies = (['phonerecharge', 'book_ticket'] as const).map(
+      (h) => [h, vi.spyOn(screen, h)] as const,
+    );
     const links = all('[data-testid="quick-links"] .link');
     expect(links.map((l) => l.querySelector('.caption')!.textContent)).toEqual(
       LINKS.map(([label]) => label),
     );
     links.forEach((link, i) => {
       link.click();
-      const target = LINKS[i][1];
+      const [, handler, target] = LINKS[i];
+      const called = spies.filter(([, spy]) => spy.mock.calls.length).map(([h]) => h);
+      spies.forEach(([, spy]) => spy.mockClear());
+      expect(called).toEqual(handler ? [handler] : []);
       expect(calls.splice(0)).toEqual(target ? [['push', target]] : []);
     });
   });

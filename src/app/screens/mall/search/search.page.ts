@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenRouter } from '../../../shell/screen-router.service';
-import { QUICK_LINKS, QuickLinkHandler } from '../../../shared/icon-tile/quick-links.data';
+import { QUICK_LINKS, ServiceMoves } from '../../../shared/icon-tile/quick-links.data';
 import { OFFER_TILES, RECENT_SEARCHES } from './search.data';
 
 @Component({
@@ -9,16 +9,12 @@ import { OFFER_TILES, RECENT_SEARCHES } from './search.data';
   styleUrl: './search.page.scss',
   standalone: false,
 })
-export class SearchPage {
+export class SearchPage implements ServiceMoves {
   readonly route = inject(ScreenRouter);
 
   readonly recent = RECENT_SEARCHES;
   readonly links = QUICK_LINKS;
   readonly offers = Array.from({ length: OFFER_TILES }, (_, i) => i);
-
-  run(handler: QuickLinkHandler): void {
-    this[handler]();
-  }
 
   phonerecharge(): void {
     this.route.push('phonerecharge');

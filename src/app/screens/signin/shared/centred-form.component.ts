@@ -1,7 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '@toolkit/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 /**
  * The one-field screens: a heading, lines of text and an underlined field in large type. The
@@ -9,7 +8,7 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
  */
 @Component({
   selector: 'app-centred-form',
-  imports: [IonInput, PlaceholderFitDirective, TranslatePipe],
+  imports: [IonInput, TranslatePipe],
   template: `
     <h1 class="heading fade-up">{{ heading() | translate }}</h1>
     <p class="lines">

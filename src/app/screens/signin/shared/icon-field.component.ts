@@ -1,15 +1,14 @@
 import { Component, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '@toolkit/ion-input';
+import { IonItem } from '@toolkit/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 export type FieldType = 'text' | 'email' | 'number' | 'password';
 
 /** One icon row of the sign-in and sign-up forms; what it projects stands at the row's end. */
 @Component({
   selector: 'app-icon-field',
-  imports: [IonItem, IonInput, PlaceholderFitDirective, TranslatePipe],
+  imports: [IonItem, IonInput, TranslatePipe],
   template: `
     <ion-item lines="none">
       <img slot="start" class="row-icon" [src]="icon()" alt="" />

@@ -1,4 +1,4 @@
-import { addYears, endOfMonth, format, isValid, parseISO } from 'date-fns';
+import { addDays, addYears, endOfMonth, format, isValid, parseISO, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 // Month names stay English whatever the app language, so the locale is fixed here.
@@ -23,6 +23,26 @@ export function dayMonth(value: unknown): string | null {
   return isValid(date) ? DAY_MONTH(date) : null;
 }
 
+/**
+ * The value itself, or today's start value when the local day it names is already past: a date
+ * field or a sheet left open over midnight must not offer yesterday. A value that does not parse
+ * is kept, as a pick that does not parse is.
+ */
+export function notPast(value: string, now: Date = new Date()): string {
+  const date = parseISO(value);
+  return isValid(date) && format(date, 'yyyy-MM-dd') < today(now) ? startDateValue(now) : value;
+}
+
+/** The local calendar day of `now`, "yyyy-MM-dd". */
+export function today(now: Date = new Date()): string {
+  return format(now, 'yyyy-MM-dd');
+}
+
+/** Milliseconds from `now` to the next local midnight (a day of 23 or 25 hours included). */
+export function untilTomorrow(now: Date = new Date()): number {
+  return addDays(startOfDay(now), 1).getTime() - now.getTime();
+}
+
 /** Today's text: the start value read back as a local date. */
 export function todayText(now: Date = new Date()): string {
   return dayMonth(startDateValue(now)) ?? '';
@@ -31,7 +51,7 @@ export function todayText(now: Date = new Date()): string {
 /** The days a date sheet offers: today (local) to the end of the same month a year on. */
 export function dateBounds(now: Date = new Date()): { readonly min: string; readonly max: string } {
   return {
-    min: format(now, 'yyyy-MM-dd'),
+    min: today(now),
     max: format(endOfMonth(addYears(now, 1)), 'yyyy-MM-dd'),
   };
 }

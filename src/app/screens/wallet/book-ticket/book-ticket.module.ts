@@ -1,28 +1,26 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@toolkit/ion-button';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonDatetime } from '@toolkit/ion-datetime';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonInput } from '@toolkit/ion-input';
+import { IonItem } from '@toolkit/ion-item';
+import { IonLabel } from '@toolkit/ion-label';
+import { IonModal } from '@toolkit/ion-modal';
+import { IonSegment } from '@toolkit/ion-segment';
+import { IonSegmentButton } from '@toolkit/ion-segment-button';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToggle } from '@toolkit/ion-toggle';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
-import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
+import { IonSelect } from '@toolkit/ion-select';
+import { IonSelectOption } from '@toolkit/ion-select-option';
 import { BookTicketPage } from './book-ticket.page';
-import { DatetimeFooterDirective } from '../../../shell/toolkit/datetime-footer.directive';
-import { DatetimeNamesDirective, DialogNameDirective } from '../../../shell/toolkit/toolkit-names';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [BookTicketPage],
@@ -39,16 +37,13 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonLabel,
     IonContent,
     IonItem,
-    SelectControlsModule,
+    IonSelect,
+    IonSelectOption,
     IonToggle,
     IonInput,
-    PlaceholderFitDirective,
     IonButton,
     IonModal,
     IonDatetime,
-    DatetimeNamesDirective,
-    DatetimeFooterDirective,
-    DialogNameDirective,
     TranslatePipe,
     SegmentedSlidesModule,
   ],

@@ -112,7 +112,7 @@ describe('BookTicketPage', () => {
 
   it('offers today to the end of the month a year on, and its calendar follows a language switch', () => {
     const { page } = render();
-    expect(page.bounds).toEqual({ min: '2025-03-05', max: '2026-03-31' });
+    expect(page.bounds()).toEqual({ min: '2025-03-05', max: '2026-03-31' });
     expect(page.picker()).toEqual({ locale: 'en', firstDayOfWeek: 0, dir: 'ltr' });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('ar', {});
@@ -121,6 +121,61 @@ describe('BookTicketPage', () => {
     translate.setTranslation('de', {});
     translate.use('de');
     expect(page.picker()).toEqual({ locale: 'de', firstDayOfWeek: 1, dir: 'ltr' });
+  });
+});
+
+describe('BookTicketPage over midnight', () => {
+  // 23:58:30 on 5 March, local time: the next day comes while the screen is open.
+  const LATE = new Date(2025, 2, 5, 23, 58, 30);
+  const TWO_MINUTES = 2 * 60 * 1000;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(LATE);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const comesBack = () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  it.each([
+    ['at midnight', () => vi.advanceTimersByTime(TWO_MINUTES)],
+    // A phone asleep runs no timers: the day is read again when the app comes back.
+    [
+      'after a sleep, on coming back',
+      () => (vi.setSystemTime(LATE.getTime() + TWO_MINUTES), comesBack()),
+    ],
+  ])(
+    '%s, the sheets start at the new day and the dates left on the old one follow it',
+    (_case, passMidnight) => {
+      const { fixture, page, texts } = render();
+      expect(page.bounds().min).toBe('2025-03-05');
+      passMidnight();
+      fixture.detectChanges();
+      expect(page.bounds()).toEqual({ min: '2025-03-06', max: '2026-03-31' });
+      expect(page.dateValue()).toBe('2025-03-06T09:00:00');
+      expect(texts('[data-testid="departure"] .ltr')).toEqual(['6 Mar', '6 Mar', '6 Mar']);
+      expect(texts('[data-testid="return"] .ltr')).toEqual(['6 Mar']);
+    },
+  );
+
+  it('keeps a date picked for a later day, and the next midnight is watched too', () => {
+    const { page } = render();
+    page.dateChangedTwo('2025-03-06T09:00:00');
+    vi.advanceTimersByTime(TWO_MINUTES);
+    // The departure was on the old day; the return and the sheets' value are today's still.
+    expect([page.formattedString(), page.formattedStringTwo()]).toEqual(['6 Mar', '6 Mar']);
+    expect(page.dateValue()).toBe('2025-03-06T09:00:00');
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(page.bounds().min).toBe('2025-03-07');
+    expect([page.formattedString(), page.formattedStringTwo()]).toEqual(['7 Mar', '7 Mar']);
+    expect(page.dateValue()).toBe('2025-03-07T09:00:00');
+  });
+
+  it('stops watching the clock when the screen is gone', () => {
+    const { fixture } = render();
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,5 +1,14 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonDatetimeComponent } from '@toolkit/ion-datetime';
 import { TranslateService } from '@ngx-translate/core';
 import { RTL_LANGUAGES } from '../../../shell/app-config';
 import { sheetMotion } from '../../../shell/toolkit/reduced-motion';
@@ -14,7 +23,15 @@ import {
   SEGMENTS,
   TRAIN_AND_BUS_STOPS,
 } from './book-ticket.data';
-import { dateBounds, dayMonth, pickerLocale, startDateValue, todayText } from './book-ticket.dates';
+import {
+  dateBounds,
+  dayMonth,
+  notPast,
+  pickerLocale,
+  startDateValue,
+  today,
+  untilTomorrow,
+} from './book-ticket.dates';
 
 /** What a date picker reports as its value. */
 type PickedValue = string | string[] | null | undefined;
@@ -44,36 +61,45 @@ export class BookTicketPage extends SegmentedSlides {
   });
   /** How the date sheets come and go: a short fade while less motion is asked for. */
   readonly sheetMotion = sheetMotion();
+  /**
+   * The clock as last read, changing only with the local day: read again at midnight, when the
+   * app comes back to the front (timers sleep with a phone) and when a sheet opens.
+   */
+  private readonly now = signal(new Date(), { equal: (a, b) => today(a) === today(b) });
   /** A travel date: today or later, up to a year ahead. */
-  readonly bounds = dateBounds();
+  readonly bounds = computed(() => dateBounds(this.now()));
 
   /** The value every date sheet opens at; the last picked value once one was confirmed. */
   readonly dateValue = signal(startDateValue());
+  /** The values behind the departure and return texts, so that a past one can be told. */
+  private readonly departureValue = signal('');
+  private readonly returnValue = signal('');
   // Signals, so that a pick made in a date sheet redraws the labels: the sheet's picker is
   // drawn outside this screen's view.
-  readonly formattedString = signal('');
-  readonly formattedStringTwo = signal('');
+  readonly formattedString = computed(() => dayMonth(this.departureValue()) ?? '');
+  readonly formattedStringTwo = computed(() => dayMonth(this.returnValue()) ?? '');
   /** The picker of the open date sheet: sheets build their picker only while open. */
-  readonly datetime = viewChild(IonDatetime);
+  readonly datetime = viewChild(IonDatetimeComponent);
 
   constructor() {
     super();
     this.setToday();
     this.setTomorrow();
+    this.followTheClock();
   }
 
   setToday(): void {
-    this.formattedString.set(todayText());
+    this.departureValue.set(startDateValue());
   }
   // Same steps as setToday(): the return date only needs a day-and-month text to start with.
   setTomorrow(): void {
-    this.formattedStringTwo.set(todayText());
+    this.returnValue.set(startDateValue());
   }
   dateChanged(value: PickedValue): void {
-    this.formattedString.update((shown) => this.pick(value) ?? shown);
+    this.pick(value, this.departureValue);
   }
   dateChangedTwo(value: PickedValue): void {
-    this.formattedStringTwo.update((shown) => this.pick(value) ?? shown);
+    this.pick(value, this.returnValue);
   }
   confirm(): void {
     void this.datetime()?.confirm(true);
@@ -85,9 +111,41 @@ export class BookTicketPage extends SegmentedSlides {
     this.navCtrl.root('paymentsuccessful');
   }
 
-  /** Keeps the picked value for the next sheet; its text, or null when it does not parse. */
-  private pick(value: PickedValue): string | null {
-    if (typeof value === 'string') this.dateValue.set(value);
-    return dayMonth(value);
+  /**
+   * Reads the clock again. On a new day the sheets start at it, and the dates now past (the
+   * value the sheets open at, a departure or return left on yesterday) fall back to it.
+   */
+  refreshToday(now = new Date()): void {
+    this.now.set(now);
+    for (const value of [this.dateValue, this.departureValue, this.returnValue])
+      value.update((v) => notPast(v, now));
+  }
+
+  /** Keeps the picked value for the next sheet, and shows it where it parses. */
+  private pick(value: PickedValue, shown: WritableSignal<string>): void {
+    if (typeof value !== 'string') return;
+    this.dateValue.set(value);
+    if (dayMonth(value) !== null) shown.set(value);
+  }
+
+  /** Today follows the clock while the screen is open: at each midnight and on coming back. */
+  private followTheClock(): void {
+    const document = inject(DOCUMENT);
+    let timer: ReturnType<typeof setTimeout>;
+    const atMidnight = () => {
+      timer = setTimeout(() => {
+        this.refreshToday();
+        atMidnight();
+      }, untilTomorrow());
+    };
+    const onShow = () => {
+      if (document.visibilityState === 'visible') this.refreshToday();
+    };
+    atMidnight();
+    document.addEventListener('visibilitychange', onShow);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onShow);
+    });
   }
 }

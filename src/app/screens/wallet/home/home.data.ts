@@ -1,29 +1,29 @@
-import { QUICK_LINKS } from '../../../shared/icon-tile/quick-links.data';
+import { QUICK_LINKS, ServiceMoves, Tile } from '../../../shared/icon-tile/quick-links.data';
 
-/** Home handlers a tile may be bound to. */
-export type HomeHandler =
-  'pay_or_send' | 'addmoney' | 'getpayment' | 'transaction' | 'phonerecharge' | 'book_ticket';
-
-export interface HomeTile {
-  readonly picture: string;
-  /** Dictionary key of the caption. */
-  readonly label: string;
-  /** Absent: the tile does nothing when tapped. */
-  readonly handler?: HomeHandler;
+/** Home's handlers that its tiles call. */
+export interface WalletMoves extends ServiceMoves {
+  pay_or_send(): void;
+  addmoney(): void;
+  getpayment(): void;
+  transaction(): void;
 }
 
-const WALLET_ACTIONS: readonly HomeTile[] = [
-  { picture: 'assets/imgs/ic_pay.png', label: 'pay_or_send', handler: 'pay_or_send' },
-  { picture: 'assets/imgs/ic_add_money.png', label: 'add_money', handler: 'addmoney' },
-  { picture: 'assets/imgs/ic_get_payment.png', label: 'get_payment', handler: 'getpayment' },
-  { picture: 'assets/imgs/ic_transactions.png', label: 'transaction', handler: 'transaction' },
+const WALLET_ACTIONS: readonly Tile<WalletMoves>[] = [
+  { picture: 'assets/imgs/ic_pay.png', label: 'pay_or_send', open: (h) => h.pay_or_send() },
+  { picture: 'assets/imgs/ic_add_money.png', label: 'add_money', open: (h) => h.addmoney() },
+  { picture: 'assets/imgs/ic_get_payment.png', label: 'get_payment', open: (h) => h.getpayment() },
+  {
+    picture: 'assets/imgs/ic_transactions.png',
+    label: 'transaction',
+    open: (h) => h.transaction(),
+  },
 ];
 
 /** Two rows of four: the second row repeats the first, tile for tile. */
-export const WALLET_TILES: readonly HomeTile[] = [...WALLET_ACTIONS, ...WALLET_ACTIONS];
+export const WALLET_TILES: readonly Tile<WalletMoves>[] = [...WALLET_ACTIONS, ...WALLET_ACTIONS];
 
 /** The recharge and bill-pay grid: the same eight services as search's quick links. */
-export const RECHARGE_TILES: readonly HomeTile[] = QUICK_LINKS;
+export const RECHARGE_TILES: readonly Tile<ServiceMoves>[] = QUICK_LINKS;
 
 /** The offers strip: eight identical panels. */
 export const OFFER_COUNT = 8;

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconTileComponent } from '../../../shared/icon-tile/icon-tile.component';
+import { QuickLinksComponent } from '../../../shared/icon-tile/quick-links.component';
 import { OfferPanelComponent } from '../../../shared/offer-panel/offer-panel.component';
 import { HomePage } from './home.page';
 
@@ -14,7 +14,7 @@ import { HomePage } from './home.page';
     IonHeader,
     IonContent,
     TranslatePipe,
-    IconTileComponent,
+    QuickLinksComponent,
     OfferPanelComponent,
   ],
 })

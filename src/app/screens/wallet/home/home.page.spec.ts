@@ -19,30 +19,48 @@ async function render() {
 }
 
 describe('HomePage', () => {
-  // Each tile, left to right and top to bottom, and the route it pushes (null: no handler).
-  const WALLET = ['pay-or-send', 'addmoney', 'getpayment', 'transaction'];
+  // Each tile, left to right and top to bottom: the handler it calls and the route that pushes
+  // (null: no handler).
+  const WALLET = [
+    ['pay_or_send', 'pay-or-send'],
+    ['addmoney', 'addmoney'],
+    ['getpayment', 'getpayment'],
+    ['transaction', 'transaction'],
+  ] as const;
   const RECHARGE = [
-    'phonerecharge',
+    ['phonerecharge', 'phonerecharge'],
     null,
-    'book-ticket',
-    'book-ticket',
-    'book-ticket',
+    ['book_ticket', 'book-ticket'],
+    ['book_ticket', 'book-ticket'],
+    ['book_ticket', 'book-ticket'],
     null,
     null,
     null,
-  ];
+  ] as const;
 
   it.each([
     ['wallet-tiles', [...WALLET, ...WALLET]],
     ['recharge-tiles', RECHARGE],
-  ] as const)('%s: each tile pushes its route, the others nothing', async (grid, expected) => {
-    const { calls, tiles } = await render();
+  ] as const)('%s: each tile calls its handler, the others nothing', async (grid, expected) => {
+    const { calls, tiles, screen } = await render();
+    const handlers = [
+      'pay_or_send',
+      'addmoney',
+      'getpayment',
+      'transaction',
+      'phonerecharge',
+      'book_ticket',
+    ] as const;
+    const spies = handlers.map((h) => [h, vi.spyOn(screen, h)] as const);
     const found = tiles(grid);
     expect(found.length).toBe(expected.length);
     found.forEach((tile, i) => {
       tile.click();
-      const target = expected[i];
-      expect(calls.splice(0)).toEqual(target === null ? [] : [['push', target]]);
+      const move = expected[i];
+      const called = spies.filter(([, spy]) => spy.mock.calls.length).map(([h]) => h);
+      spies.forEach(([, spy]) => spy.mockClear());
+      expect(called).toEqual(move ? [move[0]] : []);
+      expect(calls.splice(0)).toEqual(move ? [['push', move[1]]] : []);
     });
   });
 

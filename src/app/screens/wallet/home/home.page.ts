@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenRouter } from '../../../shell/screen-router.service';
-import { HomeHandler, OFFER_COUNT, RECHARGE_TILES, WALLET_TILES } from './home.data';
+import { OFFER_COUNT, RECHARGE_TILES, WALLET_TILES, WalletMoves } from './home.data';
 
 @Component({
   selector: 'app-home',
@@ -8,16 +8,12 @@ import { HomeHandler, OFFER_COUNT, RECHARGE_TILES, WALLET_TILES } from './home.d
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {
+export class HomePage implements WalletMoves {
   readonly route = inject(ScreenRouter);
 
   readonly walletTiles = WALLET_TILES;
   readonly rechargeTiles = RECHARGE_TILES;
   readonly offers = Array.from({ length: OFFER_COUNT }, (_, i) => i);
-
-  run(handler: HomeHandler): void {
-    this[handler]();
-  }
 
   search(): void {
     this.route.push('search');

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SegmentedSlidesModule } from '../../../shared/segmented-slides/segmented-slides.module';
 import { ShopHeaderComponent } from '../../../shared/shop-header/shop-header.component';

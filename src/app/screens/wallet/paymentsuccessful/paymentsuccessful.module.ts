@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonContent } from '@toolkit/ion-content';
+import { IonFooter } from '@toolkit/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentsuccessfulPage } from './paymentsuccessful.page';
 

@@ -1,18 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@toolkit/ion-button';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonInput } from '@toolkit/ion-input';
+import { IonTitle } from '@toolkit/ion-title';
+import { IonToggle } from '@toolkit/ion-toggle';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../shared/back-button/back-button.component';
-import { SelectControlsModule } from '../../../shared/select-controls/select-controls.module';
+import { IonSelect } from '@toolkit/ion-select';
+import { IonSelectOption } from '@toolkit/ion-select-option';
 import { PhonerechargePage } from './phonerecharge.page';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 @NgModule({
   declarations: [PhonerechargePage],
@@ -26,8 +26,8 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonContent,
     IonToggle,
     IonInput,
-    PlaceholderFitDirective,
-    SelectControlsModule,
+    IonSelect,
+    IonSelectOption,
     IonButton,
     TranslatePipe,
   ],

@@ -1,15 +1,14 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@toolkit/ion-button';
+import { IonButtons } from '@toolkit/ion-buttons';
+import { IonContent } from '@toolkit/ion-content';
+import { IonHeader } from '@toolkit/ion-header';
+import { IonInput } from '@toolkit/ion-input';
+import { IonToolbar } from '@toolkit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromocodePage } from './promocode.page';
-import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.directive';
 
 // Reached as a sheet; the empty route is declared as well.
 @NgModule({
@@ -20,7 +19,6 @@ import { PlaceholderFitDirective } from '../../../shell/toolkit/placeholder-fit.
     IonToolbar,
     IonButtons,
     IonInput,
-    PlaceholderFitDirective,
     IonButton,
     IonContent,
     TranslatePipe,

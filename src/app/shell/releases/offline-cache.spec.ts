@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationStart, Router, Event as RouterEvent } from '@angular/router';
 import { Config, Generator } from '@angular/service-worker/config';
 import { Subject } from 'rxjs';
-import config from '../../../ngsw-config.json';
+import config from '../../../../ngsw-config.json';
 import { fillOfflineCache, fillOrder, manifestUrls, quietWith } from './offline-cache';
 
 const MANIFEST = {

@@ -20,7 +20,7 @@ import { EventType, Router } from '@angular/router';
  * framework's own generator on this app's config and checks that reading. On an upgrade of
  * @angular/service-worker: that test, then e2e/offline.e2e.mjs (the offline start).
  */
-export async function fillOfflineCache(quiet: Quiet, fetcher: Fetcher = fetch): Promise<number> {
+export async function fillOfflineCache(quiet: Quiet, fetcher: Fetcher): Promise<number> {
   let manifest: unknown;
   try {
     const res = await fetcher('ngsw.json', {
@@ -90,7 +90,7 @@ export function fillOrder(urls: readonly string[]): string[] {
  * Quiet: no navigation under way, none ended in the last second, and the page idle. Router
  * events say when a screen is opening, whatever opened it (a tap, the tab bar, a history step).
  */
-export function quietWith(router: Router, win: Window = window): Quiet {
+export function quietWith(router: Router, win: Window): Quiet {
   let navigating = false;
   let settledAt = 0;
   router.events.subscribe((e) => {

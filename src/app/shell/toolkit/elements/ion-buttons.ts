@@ -1,0 +1,1 @@
+export { IonButtons } from '@ionic/angular/ion-buttons';

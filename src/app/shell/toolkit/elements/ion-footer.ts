@@ -1,0 +1,1 @@
+export { IonFooter } from '@ionic/angular/ion-footer';

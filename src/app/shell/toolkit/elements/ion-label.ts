@@ -1,0 +1,1 @@
+export { IonLabel } from '@ionic/angular/ion-label';

@@ -1,0 +1,1 @@
+export { IonList } from '@ionic/angular/ion-list';

@@ -1,0 +1,1 @@
+export { IonRadioGroup } from '@ionic/angular/ion-radio-group';

@@ -1,0 +1,1 @@
+export { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';

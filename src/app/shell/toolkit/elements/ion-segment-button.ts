@@ -1,0 +1,1 @@
+export { IonSegmentButton } from '@ionic/angular/ion-segment-button';

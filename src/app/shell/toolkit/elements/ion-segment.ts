@@ -1,0 +1,1 @@
+export { IonSegment } from '@ionic/angular/ion-segment';

@@ -1,0 +1,1 @@
+export { IonTabBar } from '@ionic/angular/ion-tab-bar';

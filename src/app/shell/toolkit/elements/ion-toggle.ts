@@ -1,0 +1,1 @@
+export { IonToggle } from '@ionic/angular/ion-toggle';
