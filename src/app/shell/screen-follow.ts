@@ -5,9 +5,9 @@ import type { TranslateService } from '@ngx-translate/core';
 /**
  * Focus and the document's title follow the screen shown (see screen-focus.ts), from the screen
  * shown now on: after a push, a root change or a tab switch, focus moves to the new screen's
- * heading (its one of the first level), which a screen reader then reads; after a step back it returns to the
- * control that opened the screen above. The document's title names the screen, then the app, in
- * the app's language.
+ * heading (its one of the first level), which a screen reader then reads; after a step back it
+ * returns to the control that opened the screen above. The document's title names the screen,
+ * then the app, in the app's language.
  */
 export function followScreens(
   document: Document,
