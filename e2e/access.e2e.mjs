@@ -1,12 +1,21 @@
 // What lets everyone use the app beyond the screen reader's tree (e2e/a11y.e2e.mjs): a visible
 // keyboard focus, date sheets in the app's language, the toolkit's own names translated, less
-// motion and more contrast when the person asks for them.
+// motion, more contrast and forced colours when the person asks for them.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
+import { PNG } from 'pngjs';
 import { expectScreen, openApp, useBrowser } from './support.mjs';
-import { SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import {
+  SCREENS,
+  animationsSettled,
+  finishAnimations,
+  on,
+  reach,
+  takeSteps,
+  testId,
+} from './screens.mjs';
 
 useBrowser();
 
@@ -19,6 +28,11 @@ const openDateSheet = tap(
 /** Every screen and sheet, then the overlays the screens open. */
 const VIEWS = [
   ...Object.keys(SCREENS).map((name) => ({ name, screen: name })),
+  {
+    name: 'operator action sheet',
+    screen: 'phonerecharge',
+    steps: [tap(on('app-phonerecharge', 'ion-select'), 'ion-action-sheet .action-sheet-button')],
+  },
   {
     name: 'booking action sheet',
     screen: 'bookTicket',
@@ -40,14 +54,14 @@ const VIEWS = [
   },
 ];
 
-/** Brings `view` up in the open app, its animations over. */
+/** Brings `view` up in the open app, its animations ended. */
 async function show(page, view, lang) {
-  await reach(page, SCREENS[view.screen]);
+  await reach(page, SCREENS[view.screen], { finish: true });
   await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-  await takeSteps(page, view.steps);
+  await takeSteps(page, view.steps, { finish: true });
   if (view.yearView) await toggleYearView(page);
   if (view.type) await page.locator(view.type).fill('shoes');
-  await animationsSettled(page);
+  await finishAnimations(page);
 }
 
 /** Opens (or closes) the open date sheet's month and year view. */
@@ -130,8 +144,8 @@ const NOW = new Date('2025-03-05T12:00:00');
 async function openSheetAt(lang, locale = 'en-US') {
   const app = await openApp('/signin', { lang, locale });
   await app.context.clock.setFixedTime(NOW);
-  await reach(app.page, SCREENS.bookTicket);
-  await takeSteps(app.page, [openDateSheet]);
+  await reach(app.page, SCREENS.bookTicket, { finish: true });
+  await takeSteps(app.page, [openDateSheet], { finish: true });
   return app;
 }
 
@@ -220,40 +234,61 @@ const TOOLKIT_NAMES = new Set(
     ),
 );
 
-/** In the page: every name and every dialog in the document and in every shadow root. */
-function namesProbe() {
+/**
+ * In the page: every name in the document and in every shadow root, and of what is shown, the
+ * dialogs and tab lists without a name, the names said twice over ("Operator, Operator"), and
+ * the controls of the shown screen that share the back arrow's name.
+ */
+function namesProbe(screen) {
   const names = [];
-  const dialogs = [];
+  const unnamed = [];
+  const doubled = [];
+  const shown = (el) =>
+    el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible';
   const walk = (root) => {
     for (const el of root.querySelectorAll('*')) {
       const label = el.getAttribute('aria-label');
       if (label !== null) names.push(label);
-      if (
-        el.getAttribute('role') === 'dialog' &&
-        el.closest('.show-modal, .overlay-hidden') !== null
-      )
-        dialogs.push(
-          el.getAttribute('aria-label') ?? el.getAttribute('aria-labelledby') ?? el.localName,
-        );
+      const role = el.getAttribute('role');
+      const named = !!(label?.trim() || el.getAttribute('aria-labelledby'));
+      if ((role === 'dialog' || role === 'tablist') && shown(el) && !named)
+        unnamed.push(`a ${role} (${el.localName}.${String(el.className).split(' ')[0]})`);
+      if (label && /^(.+), \1$/.test(label) && shown(el)) doubled.push(label);
       if (el.shadowRoot) walk(el.shadowRoot);
     }
   };
   walk(document);
-  return { names, dialogs };
+  const page = [...document.querySelectorAll(screen)].at(-1);
+  const back = page?.querySelector('ion-back-button');
+  // The toolkit moves the arrow's name to the button in its shadow root.
+  const backName =
+    back && shown(back)
+      ? (back.getAttribute('aria-label') ??
+        back.shadowRoot?.querySelector('button')?.getAttribute('aria-label'))
+      : null;
+  const sameAsBack = !backName
+    ? []
+    : [...page.querySelectorAll('button, a[href], [role="button"], ion-button, ion-item[button]')]
+        .filter((c) => !c.closest('ion-back-button') && shown(c))
+        .filter((c) => (c.getAttribute('aria-label') ?? c.textContent.trim()) === backName)
+        .map((c) => `${c.localName}.${c.className.split(' ')[0]} "${backName}"`);
+  return { names, unnamed, doubled, sameAsBack };
 }
 
 describe('the toolkit names things in the app language', () => {
   const lang = 'de';
-  it(`${lang}: no name the toolkit writes in English on any screen or overlay, every shown dialog named`, async () => {
+  it(`${lang}: no name the toolkit writes in English on any screen or overlay, every shown dialog and tab list named, no name doubled or shared with the back arrow`, async () => {
     const app = await openApp('/signin', { lang });
     const faults = [];
     for (const view of VIEWS) {
       await show(app.page, view, lang);
-      const { names, dialogs } = await app.page.evaluate(namesProbe);
+      const screen = `${SCREENS[view.screen].tag}.ion-page:not(.ion-page-hidden)`;
+      const { names, unnamed, doubled, sameAsBack } = await app.page.evaluate(namesProbe, screen);
       for (const n of names)
         if (TOOLKIT_NAMES.has(n) || n.startsWith('Today, ')) faults.push(`${view.name}: "${n}"`);
-      for (const d of dialogs)
-        if (!d || /^(div|ion-)/.test(d)) faults.push(`${view.name}: a dialog without a name`);
+      for (const u of unnamed) faults.push(`${view.name}: ${u} without a name`);
+      for (const d of doubled) faults.push(`${view.name}: "${d}" says its name twice`);
+      for (const c of sameAsBack) faults.push(`${view.name}: ${c} has the back arrow's name`);
     }
     assert.deepEqual([...new Set(faults)], []);
     await app.done();
@@ -261,11 +296,11 @@ describe('the toolkit names things in the app language', () => {
 });
 
 describe('less motion', () => {
-  for (const [reducedMotion, banner, marker, longest] of [
-    ['no-preference', true, '0.4s', 280],
-    ['reduce', false, '0s', 150],
+  for (const [reducedMotion, banner, marker, longest, slide] of [
+    ['no-preference', true, '0.4s', 280, '300ms'],
+    ['reduce', false, '0s', 150, '0ms'],
   ]) {
-    it(`${reducedMotion}: the banner ${banner ? 'advances' : 'stands'}, the tab marker turns in ${marker}, a push and a sheet take at most ${longest} ms`, async () => {
+    it(`${reducedMotion}: the banner ${banner ? 'advances' : 'stands'}, the tab marker turns in ${marker}, a push and a sheet take at most ${longest} ms and the sheet rests at the top, a chosen segment slides in ${slide}`, async () => {
       const app = await openApp('/tabs/home');
       const { page } = app;
       await page.emulateMedia({ reducedMotion });
@@ -292,6 +327,30 @@ describe('less motion', () => {
         assert.ok(durations.length > 0, `the ${kind} came in with an animation`);
         assert.equal(Math.max(...durations), longest, kind);
       }
+      // The sheet covers the whole screen once it stands still, however it came in.
+      await animationsSettled(page);
+      const top = await page
+        .locator('ion-modal.app-sheet')
+        .evaluate((m) => m.shadowRoot.querySelector('.modal-wrapper').getBoundingClientRect().top);
+      assert.equal(top, 0, 'the sheet rests at the top of the screen');
+
+      // Choosing a segment: the longest transition the slider is given on its way to the slide.
+      await reach(page, SCREENS.orders);
+      await page.evaluate(() => {
+        window.__slide = [];
+        document
+          .querySelector('app-my-orders swiper-container')
+          .addEventListener('swipersettransition', (e) => window.__slide.push(e.detail[1]));
+      });
+      await page.locator(on('app-my-orders', 'ion-segment-button')).nth(2).click();
+      await page.waitForFunction(
+        () => document.querySelector('app-my-orders swiper-container').swiper.activeIndex === 2,
+      );
+      assert.equal(
+        `${Math.max(...(await page.evaluate(() => window.__slide)))}ms`,
+        slide,
+        'the slide to the chosen segment',
+      );
 
       await reach(page, SCREENS.home);
       const transition = await page
@@ -407,6 +466,157 @@ describe('more contrast', () => {
         v.nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? n.failureSummary}`),
       );
       assert.deepEqual(faults, []);
+      await app.done();
+    });
+  }
+});
+
+/**
+ * The pixels of the element's box: `share(rect)` tells how much of a part of it (in px from the
+ * box's corner) differs from the box's ground, its commonest colour.
+ */
+async function pixelsOf(page, locator) {
+  const box = await locator.boundingBox();
+  const [x, y] = [Math.floor(box.x), Math.floor(box.y)];
+  const clip = {
+    x,
+    y,
+    width: Math.ceil(box.x + box.width) - x,
+    height: Math.ceil(box.y + box.height) - y,
+  };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
+  const at = (i, j) => png.data.readUInt32BE((j * png.width + i) * 4) >>> 8;
+  const counts = new Map();
+  for (let j = 0; j < png.height; j++)
+    for (let i = 0; i < png.width; i++) counts.set(at(i, j), (counts.get(at(i, j)) ?? 0) + 1);
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  return {
+    width: png.width,
+    height: png.height,
+    share({ left = 0, top = 0, width = png.width, height = png.height }) {
+      let [differ, all] = [0, 0];
+      for (let j = Math.max(0, top); j < Math.min(png.height, top + height); j++)
+        for (let i = Math.max(0, left); i < Math.min(png.width, left + width); i++) {
+          all++;
+          if (at(i, j) !== ground) differ++;
+        }
+      return all ? differ / all : 0;
+    },
+  };
+}
+
+describe('forced colours', () => {
+  /** The share of the box's upper and lower edges (the most of their outer two rows) drawn apart from its face. */
+  const edges = (px) => {
+    const row = (top) => px.share({ top, height: 1 });
+    return Math.min(Math.max(row(0), row(1)), Math.max(row(px.height - 1), row(px.height - 2)));
+  };
+
+  it('filled buttons keep an edge, switches their track and handle, the chosen tab and segments their marker', async () => {
+    const app = await openApp('/signin');
+    const { page } = app;
+    await page.emulateMedia({ forcedColors: 'active' });
+    const faults = [];
+    for (const [name, button] of [
+      ['addmoney', testId('app-addmoney', 'add-money')],
+      ['bookTicket', on('app-book-ticket', '[data-testid="trains"] ion-button.search')],
+      ['changeLanguage', on('app-change-language', 'ion-footer ion-button')],
+      ['itemInfo', on('app-item-info', 'ion-button.add-to-cart')],
+      ['account', testId('app-account', 'buy-pill')],
+    ]) {
+      await reach(page, SCREENS[name], { finish: true });
+      await finishAnimations(page);
+      const share = edges(await pixelsOf(page, page.locator(button).first()));
+      if (share < 0.5) faults.push(`${name}: ${button} has no edge (${share.toFixed(2)})`);
+    }
+    for (const [name, toggle] of [
+      ['phonerecharge', on('app-phonerecharge', 'ion-toggle')],
+      ['bookTicket', on('app-book-ticket', '[data-testid="flights"] ion-toggle')],
+    ]) {
+      await reach(page, SCREENS[name], { finish: true });
+      if (name === 'bookTicket')
+        await takeSteps(
+          page,
+          [
+            tap(on('app-book-ticket', '[data-testid="segment-1"]')),
+            { slides: on('app-book-ticket', 'swiper-container'), index: 1 },
+          ],
+          { finish: true },
+        );
+      await finishAnimations(page);
+      const share = (await pixelsOf(page, page.locator(toggle).first())).share({});
+      if (share < 0.15) faults.push(`${name}: the switch is not drawn (${share.toFixed(2)})`);
+    }
+    // A marker: the part of the chosen one drawn apart from its ground, and not of another.
+    const markers = [
+      [
+        'orders',
+        'ion-tab-button',
+        'tab-selected',
+        (px) => ({ left: px.width / 2 - 20, width: 40, height: 3 }),
+      ],
+      [
+        'orders',
+        on('app-my-orders', 'ion-segment-button'),
+        'segment-button-checked',
+        (px) => ({ left: px.width / 2 - 16, width: 33, top: px.height - 5, height: 5 }),
+      ],
+      [
+        'bookTicket',
+        on('app-book-ticket', 'ion-segment-button'),
+        'segment-button-checked',
+        (px) => ({ left: px.width / 2 - 16, width: 32, top: px.height - 3, height: 3 }),
+      ],
+    ];
+    for (const [name, selector, chosen, part] of markers) {
+      await reach(page, SCREENS[name], { finish: true });
+      await finishAnimations(page);
+      const all = page.locator(selector);
+      const [mark, other] = [
+        all.and(page.locator(`.${chosen}`)).first(),
+        all.and(page.locator(`:not(.${chosen})`)).first(),
+      ];
+      const [a, b] = [await pixelsOf(page, mark), await pixelsOf(page, other)];
+      if (a.share(part(a)) < 0.5 || b.share(part(b)) > 0.1)
+        faults.push(
+          `${name}: the chosen ${selector} has no marker of its own (${a.share(part(a)).toFixed(2)} against ${b.share(part(b)).toFixed(2)})`,
+        );
+    }
+    assert.deepEqual(faults, []);
+    await app.done();
+  });
+});
+
+/** Whether the area `clip` looks other than `png` within three seconds (a press shows a moment late). */
+async function turnsFrom(page, clip, png) {
+  for (const end = Date.now() + 3000; Date.now() < end;) {
+    if (!png.equals(await page.screenshot({ clip }))) return true;
+  }
+  return false;
+}
+
+describe('a press state', () => {
+  // The account's rows show one (the toolkit's); home's tiles and the product cards show the same.
+  for (const [name, what, control] of [
+    ['account', 'a menu row', on('app-account', '[data-testid="menu"] ion-item')],
+    ['home', 'a wallet tile', on('app-home', '[data-testid="wallet-tiles"] .tile')],
+    ['mall', 'a product card', on('app-mall', 'app-product-card')],
+  ]) {
+    it(`${name}: ${what} looks pressed while held, and as before once let go elsewhere`, async () => {
+      const app = await openApp(SCREENS[name].path);
+      const { page } = app;
+      await reach(page, SCREENS[name], { finish: true });
+      await finishAnimations(page);
+      const box = await page.locator(control).first().boundingBox();
+      const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+      const still = await page.screenshot({ clip });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      assert.ok(await turnsFrom(page, clip, still), 'held, it looks pressed');
+      // Let go away from it, so that nothing is tapped.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 4 });
+      await page.mouse.up();
+      assert.ok(await comesBackTo(page, clip, still), 'let go, it looks as before');
       await app.done();
     });
   }

@@ -1,19 +1,13 @@
-// The walk shared by the journeys that measure whether the texts fit (e2e/fit.e2e.mjs at the
-// phone sizes, e2e/textscale.e2e.mjs with large text): every screen, sheet and overlay, reached
-// as a user reaches it, measured by the one detector of e2e/layout.mjs, and one contact sheet per
-// language and pass, with what was found outlined (red: a fault, amber: a listed ellipsis).
+// The walk of e2e/fit.e2e.mjs, which measures whether the texts fit at the phone sizes, with the
+// usual text and with large text: every screen, sheet and overlay, reached once as a user
+// reaches it and measured in every pass by the one detector of e2e/layout.mjs, and one contact
+// sheet per language and pass, with what was found outlined (red: a fault, amber: a listed
+// ellipsis).
 import { mkdirSync, readFileSync } from 'node:fs';
 import { openApp } from './support.mjs';
 import { ELLIPSIS_PLACES, measureTexts } from './layout.mjs';
-import {
-  OVERLAYS,
-  SCREENS,
-  scopesOf,
-  animationsSettled,
-  on,
-  reach,
-  takeSteps,
-} from './screens.mjs';
+import { OVERLAYS, SCREENS, scopesOf, finishAnimations, on, reach, takeSteps } from './screens.mjs';
+import { scaleText } from './text-zoom.mjs';
 
 const OUT = 'test-results/fit';
 
@@ -47,6 +41,13 @@ function outline(marks) {
     layer.append(mark);
   }
   document.body.append(layer);
+}
+
+/** Closes the overlay open on the screen (`scope`), as Escape does, and waits until it is gone. */
+async function closeOverlay(page, scope) {
+  await page.evaluate(() => document.getElementById('fit-marks')?.remove());
+  await page.keyboard.press('Escape');
+  await page.locator(scope).last().waitFor({ state: 'hidden' });
 }
 
 /** One picture of every view at half size, named, eight to a row: the pass's contact sheet. */
@@ -96,11 +97,12 @@ function faultLines(view, found, texts, listed, used) {
 }
 
 /**
- * Walks every view in `lang` and measures it in each pass: `{ name, size, prepare }`, where
- * `prepare(page)` (optional) runs once the view is reached and again after each step to its
- * overlay. A view is reached at the first pass's size and then resized for the others, as a
- * phone turned or a window made smaller would be. Returns the faults, one line each, with the
- * pass named when there are several.
+ * Walks every view in `lang` and measures it in each pass: `{ name, size, text }`, where `text`
+ * (optional) is the text size as a factor of the usual one (e2e/text-zoom.mjs). A view is
+ * reached once, at the first pass's size, and then resized and its text scaled for the others,
+ * as a phone turned or a window made smaller would be; an overlay is opened again in each pass,
+ * so that it places itself for the window and the text as it would on a phone set so. Returns
+ * the faults, one line each, with the pass named when there are several.
  */
 export async function walk(lang, passes) {
   const texts = dictionary(lang);
@@ -110,27 +112,34 @@ export async function walk(lang, passes) {
   const shots = passes.map(() => []);
   const app = await openApp('/signin', { lang });
   const { page } = app;
+  // Scales the text, or takes a scale back; the usual text is left alone.
+  let scaled = false;
+  const scale = async (factor) => {
+    if (factor === 1 && !scaled) return;
+    await page.evaluate(scaleText, factor);
+    scaled = factor !== 1;
+  };
   for (const view of VIEWS) {
     await page.setViewportSize(passes[0].size);
-    await reach(page, SCREENS[view.screen]);
-    await passes[0].prepare?.(page);
-    for (const step of view.steps ?? []) {
-      await takeSteps(page, [step]);
-      await passes[0].prepare?.(page);
-    }
-    if (READY[view.name]) await page.locator(READY[view.name]).first().waitFor();
-    await page.waitForFunction((l) => document.documentElement.lang === l, lang);
+    await reach(page, SCREENS[view.screen], { finish: true });
+    scaled = false;
     for (const [i, pass] of passes.entries()) {
-      if (i > 0) {
-        await page.setViewportSize(pass.size);
-        await pass.prepare?.(page);
+      const factor = pass.text ?? 1;
+      if (i > 0 && view.steps) await closeOverlay(page, view.scope);
+      if (i > 0) await page.setViewportSize(pass.size);
+      await scale(factor);
+      for (const step of i === 0 || view.steps ? (view.steps ?? []) : []) {
+        await takeSteps(page, [step], { finish: true });
+        await scale(factor);
       }
-      await animationsSettled(page);
+      if (READY[view.name]) await page.locator(READY[view.name]).first().waitFor();
+      await page.waitForFunction((l) => document.documentElement.lang === l, lang);
+      await finishAnimations(page);
       const place = view.steps ? undefined : ELLIPSIS_PLACES[view.screen];
       const { found, measured, notInTypeface } = await page.evaluate(measureTexts, [
         scopesOf(view),
         place,
-        { labelsWrap: !!pass.labelsWrap },
+        { labelsWrap: factor > 1 },
       ]);
       const named = passes.length > 1 ? `${pass.name}, ${view.name}` : view.name;
       if (!measured) faults.push(`${named}: no text found to measure`);
@@ -152,7 +161,7 @@ export async function walk(lang, passes) {
     const { width, height } = pass.size;
     await contactSheet(
       app.context,
-      `${lang} at ${width} x ${height}${pass.note ? `, ${pass.note}` : ''}`,
+      `${lang} at ${width} x ${height}${pass.text ? `, text at ${pass.text * 100} %` : ''}`,
       `${lang}${pass.file ?? ''}`,
       pass.size,
       shots[i],

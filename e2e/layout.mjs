@@ -47,6 +47,9 @@ export async function measureTexts([scopes, ellipsisPlace, { labelsWrap = false 
     if (!nodes.length) continue;
     const cs = getComputedStyle(el);
     if (cs.visibility !== 'visible' || !el.getClientRects().length) continue;
+    // Read, not shown: a box of a pixel that clips its text (a screen's unseen title).
+    const box = el.getBoundingClientRect();
+    if (box.width <= 1 && box.height <= 1 && cs.overflow === 'hidden') continue;
     texts.push({ el, nodes, cs });
   }
   const fields = elements.filter(
@@ -429,12 +432,22 @@ export function crowded(scope) {
   for (const bar of scope.querySelectorAll('ion-toolbar')) {
     const title = bar.querySelector('ion-title');
     if (!title?.textContent.trim()) continue;
-    const range = document.createRange();
-    range.selectNodeContents(title);
-    const t = range.getBoundingClientRect();
+    // The lines of its text, not the boxes around them (a heading's block spans the bar).
+    const lines = [];
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      lines.push(...[...range.getClientRects()].filter((r) => r.width));
+    }
     for (const end of bar.querySelectorAll(':scope > [slot]')) {
       const e = end.getBoundingClientRect();
-      if (e.width && t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom)
+      if (
+        e.width &&
+        lines.some(
+          (t) => t.left < e.right && e.left < t.right && t.top < e.bottom && e.top < t.bottom,
+        )
+      )
         found.push(title.textContent.trim());
     }
   }

@@ -14,7 +14,7 @@ import {
   side,
   stripMargins,
 } from './layout.mjs';
-import { SCREENS, animationsSettled, on, reach, takeSteps } from './screens.mjs';
+import { SCREENS, finishAnimations, on, reach, takeSteps } from './screens.mjs';
 
 useBrowser();
 
@@ -244,9 +244,9 @@ const scopeOf = (c) => c.scope ?? `${SCREENS[c.screen].tag}.ion-page:not(.ion-pa
 
 /** Reaches the case's screen, takes its steps and waits for the layout to stand still. */
 async function open(page, c) {
-  await reach(page, SCREENS[c.screen]);
-  await takeSteps(page, c.steps);
-  await animationsSettled(page);
+  await reach(page, SCREENS[c.screen], { finish: true });
+  await takeSteps(page, c.steps, { finish: true });
+  await finishAnimations(page);
   await page.evaluate(() => document.fonts.ready);
   return page.locator(scopeOf(c)).last();
 }

@@ -164,9 +164,10 @@ export const SCREENS = {
 
 /**
  * Loads the app afresh at the screen's start and walks `via` to it. Returns the screen on top
- * of the stack: the screen itself, or the one beneath when it is a sheet.
+ * of the stack: the screen itself, or the one beneath when it is a sheet. With `finish`, every
+ * transition on the way is ended at once (see `finishAnimations`) instead of run out.
  */
-export async function reach(page, screen) {
+export async function reach(page, screen, { finish = false } = {}) {
   await page.goto(BASE_URL + screen.path);
   let below = screen.base ?? screen.tag;
   await expectScreen(page, below);
@@ -182,8 +183,9 @@ export async function reach(page, screen) {
     await page.locator(step.tap).first().click();
     if (step.sheet) {
       await page.locator(`ion-modal ${step.sheet}`).waitFor({ state: 'visible' });
-      await page.waitForFunction(() => window.__sheetShown === true);
+      await page.waitForFunction(ending(finish, () => window.__sheetShown === true));
     } else {
+      if (finish) await page.waitForFunction(ending(true, onTop), step.tag);
       await expectScreen(page, step.tag);
       below = step.tag;
     }
@@ -191,19 +193,68 @@ export async function reach(page, screen) {
   return below;
 }
 
+/** In the page: whether the screen `tag` is the top one of the stack. */
+function onTop(tag) {
+  const pages = [
+    ...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+  ];
+  const top = pages.at(-1);
+  return (
+    !!top && (top.localName === tag || !!top.querySelector(`${tag}.ion-page:not(.ion-page-hidden)`))
+  );
+}
+
+/**
+ * In the page: ends every finite animation and transition under way, as if its time had run
+ * out (an entrance, a screen's or a sheet's slide, a slider's move), and tells how many it ended.
+ * Endless ones (a spinner) are left.
+ */
+function finishRunning() {
+  let ended = 0;
+  for (const a of document.getAnimations()) {
+    if (a.playState !== 'running') continue;
+    if (a.effect?.getComputedTiming().iterations === Infinity) continue;
+    a.finish();
+    ended++;
+  }
+  return ended;
+}
+
+/** A page function: `condition(arg)`, after ending what runs when `finish`. */
+function ending(finish, condition) {
+  if (!finish) return condition;
+  return new Function('arg', `(${finishRunning})(); return (${condition})(arg);`);
+}
+
+/**
+ * Ends every finite animation and transition at once, and those that their ends start, until
+ * two frames in a row start none: the layout walks measure the page at rest without waiting
+ * out its motion in real time. Journeys about motion itself wait with `animationsSettled`.
+ */
+export async function finishAnimations(page) {
+  await page.evaluate(() => (window.__calmFrames = 0));
+  await page.waitForFunction(
+    new Function(
+      `window.__calmFrames = (${finishRunning})() ? 0 : window.__calmFrames + 1;
+      return window.__calmFrames >= 2;`,
+    ),
+  );
+}
+
 /**
  * Steps taken on a reached screen, to an overlay or another state of it. `{ tap, wait }` taps a
  * control once the screen stands still, then waits for `wait` to show; `{ slides, index }` waits
  * until the slider `slides` stands square on slide `index` (a tap while it moves would scroll it).
+ * With `finish`, motion is ended at once rather than waited out (see `finishAnimations`).
  */
-export async function takeSteps(page, steps = []) {
+export async function takeSteps(page, steps = [], { finish = false } = {}) {
   for (const step of steps) {
-    await animationsSettled(page);
+    await (finish ? finishAnimations(page) : animationsSettled(page));
     if (step.tap) await page.locator(step.tap).first().click();
     if (step.wait) await page.locator(step.wait).first().waitFor({ state: 'visible' });
     if (step.slides)
       await page.waitForFunction(
-        ([selector, i]) => {
+        ending(finish, ([selector, i]) => {
           const slider = document.querySelector(selector);
           const shown = slider?.swiper?.slides[i]?.getBoundingClientRect();
           return (
@@ -211,7 +262,7 @@ export async function takeSteps(page, steps = []) {
             slider.swiper.activeIndex === i &&
             Math.abs(shown.left - slider.getBoundingClientRect().left) < 1
           );
-        },
+        }),
         [step.slides, step.index],
       );
   }
@@ -260,6 +311,14 @@ export const OVERLAYS = [
     screen: 'itemInfo',
     steps: [
       tapFor(on('app-item-info', 'ion-select[data-testid="size"]'), 'ion-popover.select-popover'),
+    ],
+    scope: 'ion-popover.select-popover',
+  },
+  {
+    name: 'colour popover',
+    screen: 'itemInfo',
+    steps: [
+      tapFor(on('app-item-info', 'ion-select[data-testid="color"]'), 'ion-popover.select-popover'),
     ],
     scope: 'ion-popover.select-popover',
   },

@@ -7,7 +7,8 @@
 /**
  * In the page: every element's font size set to `factor` times its own. Run again after the page
  * changes, it first takes its sizes back, so each element is scaled from its own size once and
- * what came in since (a pushed screen, an overlay) is scaled too.
+ * what came in since (a pushed screen, an overlay) is scaled too; with `factor` 1 it only takes
+ * them back.
  */
 export function scaleText(factor) {
   const scaled = (window.__scaledText ??= new Map());
@@ -24,12 +25,14 @@ export function scaleText(factor) {
     }
   };
   collect(document);
-  const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
-  all.forEach((el, i) => {
-    const value = el.style.getPropertyValue('font-size');
-    scaled.set(el, value ? { value, priority: el.style.getPropertyPriority('font-size') } : null);
-    el.style.setProperty('font-size', `${sizes[i] * factor}px`, 'important');
-  });
+  if (factor !== 1) {
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => {
+      const value = el.style.getPropertyValue('font-size');
+      scaled.set(el, value ? { value, priority: el.style.getPropertyPriority('font-size') } : null);
+      el.style.setProperty('font-size', `${sizes[i] * factor}px`, 'important');
+    });
+  }
   // Container queries in em (a header's width in its own letters) are not looked at again when
   // only the font changes, and on a phone the text was large from the start: each container is
   // made a pixel narrower for a moment so they are.

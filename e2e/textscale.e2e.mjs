@@ -1,45 +1,18 @@
-// With the phone's text at 200 %, every label of every screen and overlay stays whole and
-// readable in every language the app offers: nothing is cut or
-// ends in an ellipsis and no text stands over another text or a control; a button's, tab's or
-// segment's label may take a second line, in a box that grows with it. Measured as
-// e2e/fit.e2e.mjs measures, at 360 x 740, with a contact sheet per language in
-// test-results/fit/<code>-text200.png.
+// With the phone's text at 200 %, a placeholder too wide for its field is drawn by a copy that
+// wraps, inside the field, and only while the field is empty; back at the usual size the field is
+// as it was. (Every screen and overlay with large text: the passes of e2e/fit.e2e.mjs.)
 //
-// The large text is made by e2e/text-zoom.mjs. Lengths in em and rem grow with it here: the
-// toolkit pads its buttons in em, and the app's large-text layouts switch on container queries
-// in em (src/theme/_large-text.scss), which a phone's web view follows as far as its text zoom
-// reaches em. Blink lets sizes above 16 px grow less than twice on a phone, so doubling every
-// size is the harder case.
+// The large text is made by e2e/text-zoom.mjs.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
-import { SCREENS, animationsSettled, on, reach } from './screens.mjs';
-import { LANGS, walk } from './fit-walk.mjs';
+import { SCREENS, finishAnimations, on, reach } from './screens.mjs';
 import { scaleText } from './text-zoom.mjs';
 
 useBrowser();
 
-// Another size while working on one: TEXT_FACTOR=1.5 (and FIT_LANGS=de,fr, as for the fit walk).
-const FACTOR = Number(process.env.TEXT_FACTOR ?? 2);
-
-const PASS = {
-  name: `${FACTOR * 100} % text`,
-  size: { width: 360, height: 740 },
-  note: `text at ${FACTOR * 100} %`,
-  file: `-text${FACTOR * 100}`,
-  prepare: (page) => page.evaluate(scaleText, FACTOR),
-  // A button's or tab's label may take a second line, as long as its box grows with it.
-  labelsWrap: true,
-};
-
-describe(`every label stays whole with the text at ${FACTOR * 100} %`, { concurrency: 3 }, () => {
-  for (const lang of LANGS) {
-    it(`${lang}: every screen and overlay, nothing cut, overflowing or overlapping`, async () => {
-      const faults = await walk(lang, [PASS]);
-      if (faults.length) assert.fail(`${faults.length} found:\n${faults.join('\n')}`);
-    });
-  }
-});
+const FACTOR = 2;
+const SIZE = { width: 360, height: 740 };
 
 describe('a placeholder wider than its field', () => {
   /** In the page: the field's native input, its wrapping copy, and how both are drawn. */
@@ -66,10 +39,10 @@ describe('a placeholder wider than its field', () => {
   it('wraps in a copy that the field grows to hold, hidden while a value stands there', async () => {
     const app = await openApp('/signin', { lang: 'de' });
     const { page } = app;
-    await page.setViewportSize(PASS.size);
-    await reach(page, SCREENS.payOrSend);
+    await page.setViewportSize(SIZE);
+    await reach(page, SCREENS.payOrSend, { finish: true });
     const field = page.locator(on('app-pay-or-send', 'ion-input'));
-    await animationsSettled(page);
+    await finishAnimations(page);
     const normal = await field.evaluate(look);
     assert.equal(normal.copy, null, 'a placeholder that fits is left to the browser');
 

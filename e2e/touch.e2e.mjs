@@ -1,19 +1,12 @@
 // A phone's fingers: every control of every screen and overlay takes a tap anywhere in a
-// 48 x 48 box centred on it, in English and Arabic at 390 x 844, without a neighbour's area
-// taking taps that are nearer to it; the words beside the plan switch toggle it; and with a
-// notched phone's safe areas the last row of every scrolling screen clears the home indicator.
+// 48 x 48 box centred on it, in English and Arabic at 390 x 844 (and in English with less
+// motion asked for), without a neighbour's area taking taps that are nearer to it; the words
+// beside the plan switch toggle it; and with a notched phone's safe areas the last row of
+// every scrolling screen clears the home indicator.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, useBrowser } from './support.mjs';
-import {
-  OVERLAYS,
-  SCREENS,
-  scopesOf,
-  animationsSettled,
-  on,
-  reach,
-  takeSteps,
-} from './screens.mjs';
+import { OVERLAYS, SCREENS, scopesOf, finishAnimations, on, reach, takeSteps } from './screens.mjs';
 
 useBrowser();
 
@@ -47,6 +40,7 @@ const LEFT_SMALLER = [
   ['date sheet', 'ion-datetime button.calendar-day'],
   ['date sheet', 'ion-datetime ion-button'],
   ['size popover', 'ion-radio'],
+  ['colour popover', 'ion-radio'],
   // The mall's search field, 42 px high: a band laid around the toolkit's field redraws its text
   // a shade differently, and the screenshots must stay the same.
   ['mall', 'ion-searchbar'],
@@ -195,17 +189,22 @@ export function hitAreas([scopes, size]) {
   return { found, measured };
 }
 
-describe(`every control takes taps in a ${TARGET} x ${TARGET} box`, { concurrency: 2 }, () => {
-  for (const lang of LANGS) {
-    it(`${lang}: every screen and overlay`, async () => {
+// Each language, and once with less motion asked for: sheets and segments then come in
+// another way, and must end where they end with motion.
+const WALKS = [...LANGS.map((lang) => ({ lang })), { lang: 'en', reducedMotion: 'reduce' }];
+
+describe(`every control takes taps in a ${TARGET} x ${TARGET} box`, { concurrency: 3 }, () => {
+  for (const { lang, reducedMotion } of WALKS) {
+    it(`${lang}${reducedMotion ? ', less motion' : ''}: every screen and overlay`, async () => {
       const app = await openApp('/signin', { lang });
       const { page } = app;
+      if (reducedMotion) await page.emulateMedia({ reducedMotion });
       const faults = [];
       for (const view of VIEWS) {
-        await reach(page, SCREENS[view.screen]);
-        await takeSteps(page, view.steps);
+        await reach(page, SCREENS[view.screen], { finish: true });
+        await takeSteps(page, view.steps, { finish: true });
         await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-        await animationsSettled(page);
+        await finishAnimations(page);
         const { found, measured } = await page.evaluate(hitAreas, [scopesOf(view), TARGET]);
         if (!measured) faults.push(`${view.name}: no control found`);
         for (const f of found.filter(
@@ -237,9 +236,9 @@ describe('the words beside a switch toggle it', () => {
       const app = await openApp('/signin', { lang });
       const { page } = app;
       for (const s of SWITCHES) {
-        await reach(page, SCREENS[s.screen]);
-        await takeSteps(page, s.steps);
-        await animationsSettled(page);
+        await reach(page, SCREENS[s.screen], { finish: true });
+        await takeSteps(page, s.steps, { finish: true });
+        await finishAnimations(page);
         const line = page.locator(s.line).first();
         const toggle = line.locator('ion-toggle');
         const states = [await toggle.evaluate((t) => t.checked)];
@@ -363,10 +362,10 @@ describe(
         const faults = [];
         const seen = [];
         for (const view of VIEWS.filter((v) => !v.scope)) {
-          await reach(page, SCREENS[view.screen]);
-          await takeSteps(page, view.steps);
+          await reach(page, SCREENS[view.screen], { finish: true });
+          await takeSteps(page, view.steps, { finish: true });
           await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-          await animationsSettled(page);
+          await finishAnimations(page);
           const rows = await page.evaluate(lastRows, [scopesOf(view), INSETS.bottom]);
           for (const r of rows) {
             seen.push(`${view.name}: ${r.scroller}`);

@@ -10,6 +10,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DictionaryLoader } from './i18n/dictionary-loader';
 import { provideEntrancesOnce } from './shell/entrances';
+import { provideHeaderRoom } from './shell/header-room';
+import { provideScreenFocus } from './shell/screen-focus';
 import { provideIonic } from './shell/toolkit/ionic-providers';
 import { navAnimation } from './shell/toolkit/reduced-motion';
 import { provideStartup } from './shell/startup/startup';
@@ -29,6 +31,8 @@ import { provideStartup } from './shell/startup/startup';
     // The start's steps, in order: shell/startup/startup.ts.
     provideStartup(),
     provideEntrancesOnce(),
+    provideHeaderRoom(),
+    provideScreenFocus(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,10 +1,16 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ModalSheet, SHEET_CONTROLLER } from './modal-sheet.service';
 import { provideIonic } from './toolkit/ionic-providers';
 
 @Component({ selector: 'app-fake-sheet', template: '' })
 class FakeSheet {}
+
+@Component({ selector: 'app-named-sheet', template: '' })
+class NamedSheet {
+  static readonly sheetName = 'offers';
+}
 
 /** A sheet element with a button inside; its showing and closing finish when the test says. */
 function fakeSheet() {
@@ -39,8 +45,12 @@ describe('ModalSheet', () => {
       dismiss: vi.fn(() => dismissResult),
     };
     TestBed.configureTestingModule({
-      providers: [{ provide: SHEET_CONTROLLER, useValue: modals }],
+      providers: [
+        { provide: SHEET_CONTROLLER, useValue: modals },
+        provideTranslateService({ lang: 'en' }),
+      ],
     });
+    TestBed.inject(TranslateService).setTranslation('en', { offers: 'Offers' });
     return { service: TestBed.inject(ModalSheet), modals, sheets };
   }
   const settle = () => new Promise((ok) => setTimeout(ok));
@@ -56,6 +66,15 @@ describe('ModalSheet', () => {
     expect(modals.create).toHaveBeenCalledTimes(2);
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({ component: FakeSheet, cssClass: 'app-sheet' }),
+    );
+  });
+
+  it('names the dialog of a sheet whose screen names it, in the current language', async () => {
+    const { service, modals } = setup();
+    service.present(NamedSheet);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ htmlAttributes: { 'aria-label': 'Offers' } }),
     );
   });
 
@@ -103,7 +122,9 @@ describe('ModalSheet', () => {
   });
 
   it("opens a sheet with the toolkit's own controller when none is provided, as in the app", async () => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'md' })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ mode: 'md' }), provideTranslateService()],
+    });
     const service = TestBed.inject(ModalSheet);
     service.present(FakeSheet);
     await vi.waitFor(() =>

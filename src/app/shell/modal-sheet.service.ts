@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { SheetPresence } from './sheet-presence';
 import { sheetMotion } from './toolkit/reduced-motion';
 
@@ -40,10 +41,19 @@ export const SHEET_CONTROLLER = new InjectionToken<ModalController>('sheet contr
   factory: () => new ModalController(),
 });
 
+/**
+ * A sheet's screen type may name its sheet: `sheetName`, the dictionary key of the name its
+ * dialog is read by (without it the toolkit's dialog has none).
+ */
+export interface NamedSheet {
+  readonly sheetName?: string;
+}
+
 /** The sheet service: a screen presented over the current one, closing itself. */
 @Injectable({ providedIn: 'root' })
 export class ModalSheet {
   private readonly modals = inject(SHEET_CONTROLLER);
+  private readonly translate = inject(TranslateService);
 
   private readonly presence = inject(SheetPresence);
   /** A sheet is being built and has not been shown yet. */
@@ -55,12 +65,20 @@ export class ModalSheet {
    * Builds the sheet and shows it once built; the opener neither waits nor gets a result. A
    * second request while one is under way is the same tap repeated, and is ignored.
    */
-  present(component: Type<unknown>): void {
+  present(component: Type<unknown> & NamedSheet): void {
     if (this.opening) return;
     this.opening = true;
     this.presence.set(() => this.dismiss());
+    // The toolkit gives the host's name to the sheet's dialog as it builds it.
+    const name = component.sheetName && (this.translate.instant(component.sheetName) as string);
     void this.modals
-      .create({ component, cssClass: 'app-sheet', animated: true, ...sheetMotion() })
+      .create({
+        component,
+        cssClass: 'app-sheet',
+        animated: true,
+        ...sheetMotion(),
+        ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+      })
       .then(async (sheet) => {
         const gate = new TapGate(sheet);
         this.gate = gate;

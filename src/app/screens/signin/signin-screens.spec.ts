@@ -26,7 +26,12 @@ async function render(name: ScreenName) {
   return screen;
 }
 
-const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+// As it reads: a soft hyphen of the dictionary shows only where a line breaks.
+const text = (el: Element) =>
+  el
+    .textContent!.replace(/\u00ad/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 describe('sign-in screens', () => {
   it.each([

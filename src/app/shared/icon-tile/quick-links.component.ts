@@ -40,6 +40,11 @@ import { Tile } from './quick-links.data';
     }
     button {
       cursor: pointer;
+      // Held down, it takes the tint of a pressed row (the account menu's).
+      border-radius: 8px;
+      &:active {
+        background-image: linear-gradient(var(--app-press), var(--app-press));
+      }
     }
     .tile {
       flex: 1 0 22%;

@@ -9,18 +9,19 @@ export const OFFER = {
 
 /**
  * The cashback offer panel of home, add money and search. No handler. The English sample texts
- * are isolated so their punctuation stays in place inside right-to-left layouts.
+ * are isolated so their punctuation stays in place inside right-to-left layouts, and marked as
+ * English so a screen reader reads them with its English voice.
  */
 @Component({
   selector: 'app-offer-panel',
   imports: [TranslatePipe],
   template: `
     <h3 class="heading">
-      <bdi>{{ heading() }}</bdi>
+      <bdi lang="en">{{ heading() }}</bdi>
     </h3>
     <div class="line">
       <p class="text">
-        <bdi>{{ text() }}</bdi>
+        <bdi lang="en">{{ text() }}</bdi>
       </p>
       <span class="badge">{{ 'know_more' | translate }}</span>
     </div>

@@ -20,6 +20,8 @@ import { Product } from './product-card.data';
   styleUrl: './product-card.component.scss',
   host: {
     role: 'button',
+    // Name and price are English sample texts in every language.
+    lang: 'en',
     tabindex: '0',
     '[attr.aria-label]': 'product().name + ", " + product().price',
     '(keydown.enter)': 'press()',

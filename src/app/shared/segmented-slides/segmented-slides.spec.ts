@@ -25,6 +25,21 @@ describe('SegmentedSlides', () => {
     expect(swiper.slideTo).toHaveBeenLastCalledWith(2);
   });
 
+  it.each([
+    [false, [2]],
+    [true, [2, 0]],
+  ])('less motion asked for (%s): a chosen segment slides with %j', (reduce, call) => {
+    const media = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query) => ({ matches: reduce && /reduced-motion: reduce/.test(query) }) as MediaQueryList,
+      );
+    const { screen, swiper } = withSlides();
+    screen.chooseSegment(2);
+    expect(swiper.slideTo).toHaveBeenLastCalledWith(...call);
+    media.mockRestore();
+  });
+
   it.each([undefined, '', 'x', 1.5])('ignores a segment value %j that is not an index', (value) => {
     const { screen, swiper } = withSlides();
     screen.chooseSegment(value);

@@ -12,9 +12,12 @@ export abstract class SegmentedSlides {
   segment = 0;
   @ViewChild('slides') slider?: ElementRef<SwiperContainer>;
 
-  /** Slides to slide `segment`. */
+  /** Slides to slide `segment`; straight to it while the person asks for less motion. */
   segmentChanged(): void {
-    this.slider?.nativeElement.swiper?.slideTo(this.segment);
+    const swiper = this.slider?.nativeElement.swiper;
+    if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches)
+      swiper?.slideTo(this.segment, 0);
+    else swiper?.slideTo(this.segment);
   }
 
   /** Takes the active slide's index as `segment`, so the matching segment shows selected. */

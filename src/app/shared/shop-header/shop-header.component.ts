@@ -33,6 +33,9 @@ import { BackButtonComponent } from '../back-button/back-button.component';
 })
 export class ShopHeaderComponent {
   readonly title = input.required<string>();
+  /** The language of a title and labels given as sample texts (English), not dictionary keys;
+   * the segments take it too. */
+  readonly titleLang = input<string>();
   readonly largeTitle = input(false);
   readonly labels = input.required<readonly string[]>();
   /** Labels are dictionary keys (otherwise literal texts). */

@@ -19,6 +19,8 @@ import { messagingLink } from './messaging-link';
   standalone: false,
 })
 export class BuyappalertPage {
+  /** The name its sheet's dialog is read by: what its opener's pill says. */
+  static readonly sheetName = 'buy_this_app';
   readonly modalController = inject(ModalSheet);
   readonly http = inject(HttpClient);
   private readonly externalLink = inject(ExternalLink);

@@ -32,6 +32,14 @@ export type FieldType = 'text' | 'email' | 'number' | 'password';
       // What stands at the row's end keeps its tap area to the row's edge and past it.
       overflow: visible;
     }
+    /* With large text in a row under 12 of its letters wide, what stands at its end goes under
+       the field, which keeps the row's width for its placeholder. */
+    @container (width < 12em) {
+      ion-item::part(inner) {
+        flex-direction: column;
+        align-items: stretch;
+      }
+    }
     ion-input {
       font-size: 1rem;
       --color: var(--app-text-dark);

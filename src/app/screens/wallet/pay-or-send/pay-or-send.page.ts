@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 /** A still scanner view with a number field: nothing on it reacts. */
 @Component({
@@ -7,4 +8,11 @@ import { Component } from '@angular/core';
   styleUrl: './pay-or-send.page.scss',
   standalone: false,
 })
-export class PayOrSendPage {}
+export class PayOrSendPage {
+  /** The screen's name for those who cannot see it: the tab's label, or the home tile's. */
+  readonly title = inject(ActivatedRoute).snapshot.pathFromRoot.some(
+    (r) => r.routeConfig?.path === 'tabs',
+  )
+    ? 'scan'
+    : 'pay_or_send';
+}

@@ -10,6 +10,8 @@ import { OFFER_DESCRIPTION, OFFER_TILES } from './promocode.data';
   standalone: false,
 })
 export class PromocodePage {
+  /** The name its sheet's dialog is read by: what its opener's link says. */
+  static readonly sheetName = 'have_promocode';
   readonly modalController = inject(ModalSheet);
 
   readonly tiles = OFFER_TILES;
