@@ -41,9 +41,13 @@ it('the scripts a start loads are marked for eager compilation, a pushed screenâ
   const { page } = app;
   await expectScreen(page, 'app-home');
   const BUNDLE = /^\/(main|chunk)-[^/]+\.js$/;
+  // The start's scripts are those asked for before its first content: code loaded once the
+  // first screen is painted (the focus follower) is no part of it.
   const atStart = await page.evaluate((source) => {
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
     return performance
       .getEntriesByType('resource')
+      .filter((r) => r.startTime < paint.startTime)
       .map((r) => new URL(r.name).pathname)
       .filter((p) => new RegExp(source).test(p));
   }, BUNDLE.source);

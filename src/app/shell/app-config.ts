@@ -35,5 +35,8 @@ export const APP_CONFIG = new InjectionToken<AppConfig>('app.config', {
   factory: () => APP_CONFIG_VALUE,
 });
 
+/** The app's name as a window or tab shows it, in every language. */
+export const APP_NAME = 'KelvoDran';
+
 /** Languages written right to left. */
 export const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar']);

@@ -100,7 +100,8 @@ describe('ExternalLink.openLater', () => {
   it('opens a blank window in the tap, cut from the app and named after it, and shows the address in it when it comes', () => {
     const kept = blankWindow();
     const open = vi.spyOn(window, 'open').mockReturnValue(kept as unknown as Window);
-    document.title = 'KelvoDran';
+    // The app's name, not the screen's the document's title starts with.
+    document.title = 'Account – KelvoDran';
     const later = TestBed.inject(ExternalLink).openLater();
     expect(open.mock.calls).toEqual([['', '_blank']]);
     expect(kept.opener).toBeNull();

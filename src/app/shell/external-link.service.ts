@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { APP_NAME } from './app-config';
 import { isNativePlatform } from './native-shell';
 
 /**
@@ -70,8 +71,9 @@ export class ExternalLink {
     if (!kept) return null;
     try {
       kept.opener = null;
-      // The name the tab shows until the address comes: the app's, not "about:blank".
-      kept.document.title = this.document.title;
+      // The name the tab shows until the address comes: the app's, not "about:blank", nor the
+      // screen's that the document's own title carries.
+      kept.document.title = APP_NAME;
     } catch {
       // A window this page cannot reach into is no window it can show anything in either.
       kept.close();
