@@ -1,6 +1,6 @@
 // @ts-check
-// Serves the production build on 127.0.0.1 and runs the end-to-end journeys against it, four
-// files at a time, the longest first (from e2e-durations.json), so that the last to end is not a
+// Serves the production build on 127.0.0.1 and runs the end-to-end journeys against it, one
+// file for every three cores (five at most, two at least), the longest first (from e2e-durations.json), so that the last to end is not a
 // long one started late. The files go to node's runner through its run() API: its command line
 // sorts them by name. `--record` writes the files' durations of this run into that file: run it
 // after adding a journey or changing a long one (`node tools/test/e2e.mjs --record`).
@@ -12,6 +12,7 @@ import {
   readdirSync,
   writeFileSync,
 } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { PassThrough } from 'node:stream';
 import { finished } from 'node:stream/promises';
@@ -27,7 +28,10 @@ const root = 'dist/kelvodran/browser';
 const DURATIONS = 'tools/test/e2e-durations.json';
 /** This run's durations, merged into DURATIONS when it ends. */
 const RUN_DURATIONS = 'test-results/e2e-durations.json';
-const CONCURRENCY = 4;
+// A browser with its renderer and GPU processes keeps about three cores busy. On 15 cores, five
+// files at a time took the whole npm test from 5 min 5 s (four) to 4 min 11 s; the longest file
+// (about 130 s) bounds it from below.
+const CONCURRENCY = Math.max(2, Math.min(5, Math.round(availableParallelism() / 3)));
 
 /**
  * The files in the order to start them: the longest recorded first; files with no record
