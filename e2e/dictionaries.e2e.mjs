@@ -34,6 +34,18 @@ const servedDictionary = (code, body) => ({
 });
 
 const tabLabels = (page) => page.locator('ion-tab-button ion-label').allInnerTexts();
+/**
+ * Resolves once the tab bar shows `dict`'s word for the mall: the document's language turns
+ * before the screens are drawn in it, and a loaded machine may read the labels in between.
+ */
+const tabsDrawnIn = (page, dict) =>
+  page.waitForFunction(
+    (mall) =>
+      document
+        .querySelector('ion-tab-button[data-testid="tab-mall"] ion-label')
+        ?.textContent?.trim() === mall,
+    dict.mall,
+  );
 const documentLanguage = (page) =>
   page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
 
@@ -65,6 +77,7 @@ describe('a stored language whose dictionary is slow', () => {
       if (arrives) {
         held.release('fr');
         await page.waitForFunction(() => document.documentElement.lang === 'fr');
+        await tabsDrawnIn(page, fr);
         assert.deepEqual(
           await tabLabels(page),
           TAB_KEYS.map((k) => fr[k]),
@@ -124,6 +137,7 @@ describe('a dictionary with blank texts', () => {
       });
       const { page } = app;
       await page.waitForFunction(() => document.documentElement.lang === 'de');
+      await tabsDrawnIn(page, de);
       assert.deepEqual(await tabLabels(page), [en.home, de.mall, de.scan, de.orders, de.account]);
       await page.getByTestId('select-language').click();
       await expectScreen(page, 'app-change-language');
