@@ -41,8 +41,9 @@ it('the scripts a start loads are marked for eager compilation, a pushed screenâ
   const { page } = app;
   await expectScreen(page, 'app-home');
   const BUNDLE = /^\/(main|chunk)-[^/]+\.js$/;
-  // The start's scripts are those asked for before its first content: code loaded once the
-  // first screen is painted (the focus follower) is no part of it.
+  // The start's scripts are those asked for before the page's first paint: the host page asks
+  // for all of them (its start hints) before it paints its start face. Code loaded once the
+  // first screen is painted (the focus follower) is no part of the start.
   const atStart = await page.evaluate((source) => {
     const [paint] = performance.getEntriesByName('first-contentful-paint');
     return performance

@@ -5,11 +5,14 @@
 // start route, where every first visit lands) and /tabs/home.
 //  1. the build: initial JS + CSS of the host page (raw, gzip, brotli), the lazy chunks;
 //  2. what a first start loads before its first content: every JS and CSS request that began
-//     before first contentful paint, from the browser's own resource timing, bytes as sent;
+//     before first contentful paint, from the browser's own resource timing, bytes as sent (the
+//     first paint is the host page's start face, which it paints after its start hints have
+//     asked for every file the start needs);
 //  3. Lighthouse, mobile preset, median of 5, over HTTP/1.1 and over HTTP/2;
-//  4. cold start to first content at 1x and 4x CPU, the main thread's work before it at 4x
-//     (from a trace: tasks, and of them scripts), push and tab switch to visible and to settled
-//     (every animation ended), unthrottled medians;
+//  4. cold start to first content at 1x and 4x CPU, the main thread's work before the first
+//     screen's paint at 4x (from a trace: tasks, and of them scripts; e2e/first-screen.mjs),
+//     push and tab switch to visible and to settled (every animation ended), unthrottled
+//     medians;
 //  5. a push tapped 1 to 4 s after a cold first visit, with the service worker and without;
 //  6. memory after a forced GC around 50 push/back cycles;
 //  7. the phone's start: cold in the emulated Android shell at 1x, 4x and 6x CPU, English and

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FIRST_SCREEN_EVENT, firstScreenPaint } from '../../e2e/first-screen.mjs';
 import { startServer } from '../../e2e/serve.mjs';
 import { QUIET_FLAGS } from '../test/chromium.mjs';
 
@@ -110,8 +111,8 @@ const SCRIPT = new Set([
 /**
  * The main thread's work before the first content of a cold start of `url` at `cpu` times
  * slower, from the browser's trace: the time its tasks ran (`busy`), and of it the time they
- * ran the page's scripts (`script`), both from navigation start to first contentful paint
- * (`firstContent`), ms.
+ * ran the page's scripts (`script`), both from navigation start to the paint of the app's first
+ * screen (`firstContent`, e2e/first-screen.mjs), ms.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {{ cpu?: number }} [options]
@@ -136,9 +137,7 @@ export async function mainThreadBeforeContent(browser, url, { cpu = 4 } = {}) {
       ],
     });
     await page.goto(url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    );
+    await page.evaluate(firstScreenPaint);
     const parsed = /** @type {unknown} */ (JSON.parse((await browser.stopTracing()).toString()));
     return mainThreadFigures(/** @type {{ traceEvents: TraceEvent[] }} */ (parsed).traceEvents);
   } finally {
@@ -153,27 +152,29 @@ export async function mainThreadBeforeContent(browser, url, { cpu = 4 } = {}) {
  */
 
 /**
- * Busy and script time of the page's main thread from navigation start to the first contentful
- * paint, ms.
+ * Busy and script time of the page's main thread from navigation start to the paint of the
+ * app's first screen, ms.
  * @param {TraceEvent[]} events
  */
 export function mainThreadFigures(events) {
-  const fcp = events.find((e) => e.name === 'firstContentfulPaint');
-  if (!fcp) throw new Error('the trace holds no first contentful paint');
-  const main = (/** @type {TraceEvent} */ e) => e.pid === fcp.pid && e.tid === fcp.tid;
+  const painted = events
+    .filter((e) => e.name === FIRST_SCREEN_EVENT && e.args?.data?.isMainFrame)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!painted) throw new Error("the trace holds no paint of the app's first screen");
+  const main = (/** @type {TraceEvent} */ e) => e.pid === painted.pid && e.tid === painted.tid;
   // The page's own navigation: the last one to start before its first content.
   const start = events
-    .filter((e) => e.name === 'navigationStart' && main(e) && e.ts < fcp.ts)
+    .filter((e) => e.name === 'navigationStart' && main(e) && e.ts < painted.ts)
     .sort((a, b) => a.ts - b.ts)
     .at(-1);
   if (!start) throw new Error('the trace holds no navigation start before the first content');
   const tasks = events
-    .filter((e) => main(e) && e.ph === 'X' && e.name === 'RunTask' && e.ts < fcp.ts)
+    .filter((e) => main(e) && e.ph === 'X' && e.name === 'RunTask' && e.ts < painted.ts)
     .filter((e) => e.ts + (e.dur ?? 0) > start.ts);
   const clipped = (/** @type {TraceEvent} */ e) =>
-    Math.min(e.ts + (e.dur ?? 0), fcp.ts) - Math.max(e.ts, start.ts);
+    Math.min(e.ts + (e.dur ?? 0), painted.ts) - Math.max(e.ts, start.ts);
   const scripts = events
-    .filter((e) => main(e) && e.ph === 'X' && SCRIPT.has(e.name) && e.ts < fcp.ts)
+    .filter((e) => main(e) && e.ph === 'X' && SCRIPT.has(e.name) && e.ts < painted.ts)
     .sort((a, b) => a.ts - b.ts);
   let busy = 0;
   let script = 0;
@@ -188,5 +189,5 @@ export function mainThreadFigures(events) {
       reached = e.ts + (e.dur ?? 0);
     }
   }
-  return { firstContent: (fcp.ts - start.ts) / 1000, busy: busy / 1000, script: script / 1000 };
+  return { firstContent: (painted.ts - start.ts) / 1000, busy: busy / 1000, script: script / 1000 };
 }
