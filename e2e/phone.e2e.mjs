@@ -443,6 +443,9 @@ const splashHides = async (page) =>
 async function openBroken(path, { shell = {}, ...options } = {}) {
   let logged;
   const reported = new Promise((resolve) => (logged = resolve));
+  let loads = 0;
+  let loadedTwice;
+  const twice = new Promise((resolve) => (loadedTwice = resolve));
   const app = await openApp(path, {
     allowFailedLoads: true,
     waitUntil: 'commit',
@@ -453,9 +456,21 @@ async function openBroken(path, { shell = {}, ...options } = {}) {
         if (m.type() !== 'error' || m.text().startsWith('Failed to load resource')) return;
         logged(m.text());
       });
+      setup.page.on('framenavigated', (frame) => {
+        if (frame === setup.page.mainFrame() && ++loads === 2) loadedTwice();
+      });
     },
   });
-  return { ...app, reported };
+  /**
+   * Resolves once a start whose files are gone has loaded afresh (once, as a release that
+   * removed them would need) and shows the failure screen of that second start: the first
+   * start's screen may stand for a moment before the load afresh replaces the page.
+   */
+  const failedAfresh = async () => {
+    await twice;
+    await app.page.locator('#start-failure').waitFor({ state: 'visible' });
+  };
+  return { ...app, reported, failedAfresh };
 }
 
 describe('the splash and the start', () => {
@@ -546,7 +561,7 @@ describe('the splash and the start', () => {
       },
     });
     const { page } = app;
-    await page.locator('#start-failure').waitFor({ state: 'visible' });
+    await app.failedAfresh();
     assert.equal(await lastStyle(page), 'LIGHT', 'dark icons');
     await pressBack(page);
     await page.waitForFunction(() => window.__native.calls.some((c) => c.method === 'minimizeApp'));
