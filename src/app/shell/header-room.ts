@@ -12,8 +12,8 @@ import {
  * screen is the content's once scrolled. The page then carries `header-scrolls` (and
  * `content-still` when its content lays itself out to the screen's height rather than
  * scrolling), and `--app-page-footer`, its footer's height; the theme's header-room rules do
- * the rest. Looked at whenever a shown page, its header or its footer
- * changes size, so nothing changes at the usual sizes.
+ * the rest. Looked at whenever a shown page, its header or its footer changes size, so nothing
+ * changes at the usual sizes.
  */
 export function provideHeaderRoom(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
